@@ -1,0 +1,172 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+export const root = path.resolve(import.meta.dirname, '..');
+
+export const ports = { content: 8100, auth: 9099, database: 9000 };
+
+export const AUTH_EMULATOR = `http://127.0.0.1:${ports.auth}`;
+export const PROJECT_ID = 'demo-fitness';
+
+export interface Backends {
+  stop(): Promise<void>;
+}
+
+interface BackendOptions {
+  /** Folder of the built web app the content server serves from "/". */
+  staticDir: string;
+  /** SQLite file of the content server; the server seeds it with the sample catalogue when new. */
+  dbPath?: string;
+  /** Show the servers' own output. */
+  verbose?: boolean;
+}
+
+/** Starts the content server, the Auth emulator and the Realtime Database on loopback. */
+export async function startBackends(options: BackendOptions): Promise<Backends> {
+  const children: ChildProcess[] = [];
+  const stop = async () => {
+    await Promise.all(children.map(terminate));
+  };
+  try {
+    children.push(
+      run('content server', process.execPath, ['--import', 'tsx', 'server/main.ts'], options, {
+        PORT: String(ports.content),
+        STATIC_DIR: options.staticDir,
+        ...(options.dbPath ? { DB_PATH: options.dbPath } : {}),
+      }),
+      run(
+        'auth emulator',
+        process.execPath,
+        [
+          'node_modules/firebase-tools/lib/bin/firebase.js',
+          'emulators:start',
+          '--only',
+          'auth',
+          '--project',
+          PROJECT_ID,
+        ],
+        options,
+      ),
+      run('realtime database', process.execPath, ['scripts/rtdb.cjs'], options, {
+        RTDB_PORT: String(ports.database),
+      }),
+    );
+    await Promise.all([
+      waitForHttp(`http://127.0.0.1:${ports.content}/json/data_goals.php`),
+      waitForHttp(`${AUTH_EMULATOR}/`),
+      waitForPort(ports.database),
+    ]);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { stop };
+}
+
+/** Creates (or re-creates) an e-mail account on the Auth emulator. */
+export async function createAccount(email: string, password: string, displayName?: string): Promise<void> {
+  const signUp = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, displayName, returnSecureToken: true }),
+    },
+  );
+  if (!signUp.ok && !(await signUp.text()).includes('EMAIL_EXISTS')) {
+    throw new Error(`Could not create the account ${email}: HTTP ${signUp.status}`);
+  }
+}
+
+/** Removes every account of the Auth emulator. */
+export async function deleteAccounts(): Promise<void> {
+  await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
+}
+
+function run(
+  name: string,
+  command: string,
+  args: string[],
+  options: BackendOptions,
+  env: Record<string, string> = {},
+): ChildProcess {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: options.verbose ? 'inherit' : ['ignore', 'ignore', 'pipe'],
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors = (errors + chunk.toString()).slice(-4000);
+  });
+  child.on('exit', (code, signal) => {
+    if (code && !signal) {
+      console.error(`The ${name} stopped with code ${code}.${errors ? `\n${errors}` : ''}`);
+    }
+  });
+  return child;
+}
+
+function terminate(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const force = setTimeout(() => kill(child, 'SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    kill(child, 'SIGTERM');
+  });
+}
+
+function kill(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    // The whole process group: the emulator starts a Java-less worker of its own.
+    process.kill(-child.pid!, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+async function waitForHttp(url: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) {
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await sleep(250);
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+async function waitForPort(port: number, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const open = await new Promise<boolean>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.once('error', () => resolve(false));
+    });
+    if (open) {
+      return;
+    }
+    await sleep(250);
+  }
+  throw new Error(`Nothing listens on port ${port} after ${timeoutMs / 1000} s`);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

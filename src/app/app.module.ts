@@ -1,0 +1,70 @@
+import { DOCUMENT } from '@angular/common';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { AngularDelegate, ConfigToken, IonicRouteStrategy, provideComponentInputBinding } from '@ionic/angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { initialize } from '@ionic/core/components';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { registerIcons } from './icons';
+
+/**
+ * Ionic's own set-up without the modal and popover code that its provider function always bundles:
+ * the screens that open modals provide ModalController themselves.
+ */
+const ionicProviders = [
+  { provide: ConfigToken, useValue: {} },
+  provideAppInitializer(() => {
+    inject(DOCUMENT).documentElement.classList.add('ion-ce');
+    initialize({});
+    registerIcons();
+  }),
+  provideComponentInputBinding(),
+  AngularDelegate,
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+];
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFooter,
+    IonRouterOutlet,
+  ],
+  providers: [provideZonelessChangeDetection(), provideHttpClient(withFetch()), ...ionicProviders],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,24 @@
+import { Component, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+@Component({
+  selector: 'app-backbutton',
+  templateUrl: './backbutton.component.html',
+  styleUrls: ['./backbutton.component.scss'],
+  standalone: false,
+})
+export class BackbuttonComponent {
+  private readonly nav = inject(NavController);
+
+  readonly color = input<string>('dark');
+
+  /**
+   * One step back in the screen stack. A screen opened from the side menu is alone in its stack;
+   * there the step goes to the screen shown before it, through the browser history.
+   */
+  async backButton(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.nav.back();
+    }
+  }
+}

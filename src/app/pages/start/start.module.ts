@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ComponentsModule } from '../../components/components.module';
+import { LoginPageModule } from '../login/login.module';
+import { StartPageRoutingModule } from './start-routing.module';
+import { StartPage } from './start.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    ComponentsModule,
+    // The screen's own route first: the log-in module brings its route along for the modal's sake.
+    StartPageRoutingModule,
+    LoginPageModule,
+  ],
+  declarations: [StartPage],
+  providers: [ModalController],
+})
+export class StartPageModule {}

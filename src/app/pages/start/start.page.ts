@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { strings } from '../../config/strings';
+import { LoginPage } from '../login/login.page';
+
+@Component({
+  selector: 'app-start',
+  templateUrl: './start.page.html',
+  styleUrls: ['./start.page.scss'],
+  standalone: false,
+})
+export class StartPage {
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+
+  protected readonly strings = strings;
+
+  ionViewWillEnter(): void {
+    this.menu.enable(false);
+  }
+
+  async goLoginPage(): Promise<void> {
+    const modal = await this.modal.create({ component: LoginPage });
+    await modal.present();
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth, User } from 'firebase/auth';
+import type { Database } from 'firebase/database';
+
+import { emulators, firebaseconfig } from '../config/firebase';
+
+/**
+ * The one Firebase app of the run and its clients. The SDK is fetched on first use, after the
+ * first screen is up, so it stays out of the start-up bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendService {
+  private app?: Promise<FirebaseApp>;
+  private authClient?: Promise<Auth>;
+  private databaseClient?: Promise<Database>;
+  private loadedAuth?: Auth;
+
+  auth(): Promise<Auth> {
+    return (this.authClient ??= this.createAuth());
+  }
+
+  database(): Promise<Database> {
+    return (this.databaseClient ??= this.createDatabase());
+  }
+
+  /** The signed-in user, or null while nobody is signed in or the auth client is not loaded yet. */
+  get currentUser(): User | null {
+    return this.loadedAuth?.currentUser ?? null;
+  }
+
+  private firebaseApp(): Promise<FirebaseApp> {
+    return (this.app ??= import('firebase/app').then(({ initializeApp }) =>
+      initializeApp(firebaseconfig.firebase),
+    ));
+  }
+
+  private async createAuth(): Promise<Auth> {
+    const [app, sdk] = await Promise.all([this.firebaseApp(), import('firebase/auth')]);
+    // Only the persistence layers a web view needs: getAuth() would also pull in the popup and
+    // redirect sign-in code, which the app never uses.
+    const auth = sdk.initializeAuth(app, {
+      persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+    });
+    if (emulators) {
+      sdk.connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
+    }
+    this.loadedAuth = auth;
+    return auth;
+  }
+
+  private async createDatabase(): Promise<Database> {
+    const [app, sdk] = await Promise.all([this.firebaseApp(), import('firebase/database')]);
+    const database = sdk.getDatabase(app);
+    if (emulators) {
+      sdk.connectDatabaseEmulator(database, emulators.database.host, emulators.database.port);
+    }
+    return database;
+  }
+}
