@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { createAccount, ports, root, startBackends } from './backends.mts';
+import { createAccount, ports, root, startBackends } from './backends.ts';
 
 export const DEMO_ACCOUNT = { email: 'demo@fitness.test', password: 'fitness123', name: 'Demo Athlete' };
 

@@ -1,0 +1,111 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { ATHLETE, logIn, recordScreens, resetAccounts, screensSeen, topScreen } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetAccounts();
+  await recordScreens(page);
+});
+
+/** Opens the log-in modal from the start screen and returns it. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  return page.locator('ion-modal app-login');
+}
+
+/** Waits for the message overlay with `text` and measures how long it stays, in ms. */
+async function messageShownFor(page: Page, text: string): Promise<number> {
+  const overlay = page.locator('ion-loading', { hasText: text });
+  await expect(overlay).toBeVisible();
+  const shown = Date.now();
+  await expect(overlay).toHaveCount(0, { timeout: 5000 });
+  return Date.now() - shown;
+}
+
+test('launch shows the spinner, then the start screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+  expect(await screensSeen(page)).toEqual(['app-loader', 'app-start']);
+});
+
+test('a wrong password and an unknown address each show their message for about 2 s', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.locator('input[placeholder=Email]:not(.cloned-input)').fill(ATHLETE.email);
+  await login.locator('input[placeholder=Password]:not(.cloned-input)').fill('wrong-password');
+  await login.getByRole('button', { name: 'Enter' }).click();
+  const wrongFor = await messageShownFor(page, 'Wrong password!');
+  expect(wrongFor).toBeGreaterThan(1500);
+  expect(wrongFor).toBeLessThan(3000);
+  await expect(login.locator('input[placeholder=Password]:not(.cloned-input)')).toHaveValue('wrong-password');
+
+  await login.locator('input[placeholder=Email]:not(.cloned-input)').fill('nobody@fitness.test');
+  await login.getByRole('button', { name: 'Enter' }).click();
+  const unknownFor = await messageShownFor(page, 'User Not Found!');
+  expect(unknownFor).toBeGreaterThan(1500);
+  expect(unknownFor).toBeLessThan(3000);
+  await expect(topScreen(page, 'app-home')).toHaveCount(0);
+});
+
+test('Enter stays disabled until the address is valid and the password has 6 characters', async ({ page }) => {
+  const login = await openLogin(page);
+  const enter = login.getByRole('button', { name: 'Enter' });
+  await expect(enter).toBeDisabled();
+  await login.locator('input[placeholder=Email]:not(.cloned-input)').fill('not-an-address');
+  await login.locator('input[placeholder=Password]:not(.cloned-input)').fill('123456');
+  await expect(enter).toBeDisabled();
+  await login.locator('input[placeholder=Email]:not(.cloned-input)').fill(ATHLETE.email);
+  await login.locator('input[placeholder=Password]:not(.cloned-input)').fill('12345');
+  await expect(enter).toBeDisabled();
+  await login.locator('input[placeholder=Password]:not(.cloned-input)').fill('123456');
+  await expect(enter).toBeEnabled();
+});
+
+test('a good log-in closes the modal and shows one home hub with a working menu', async ({ page }) => {
+  await logIn(page);
+  await expect(page.locator('app-home')).toHaveCount(1);
+  for (const label of ['Workouts', 'Exercises', 'Diets', 'Blog', 'Calculator', 'Motivation']) {
+    await expect(topScreen(page, 'app-home').getByText(label, { exact: true })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('ion-item')).toHaveText([
+    'Workouts',
+    'Exercises',
+    'Diets',
+    'Blog',
+    'Motivation',
+    'Calculator',
+    'Profile',
+    'About Us',
+  ]);
+  await expect(menu.getByRole('button', { name: 'Sign Out' })).toBeVisible();
+});
+
+test('Sign Out ends on the start screen with the menu switched off', async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  await expect(page.locator('app-home')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  expect(await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled)).toBe(true);
+});
+
+test('a reload or a new launch while signed in goes straight home without the start screen', async ({ page }) => {
+  await logIn(page);
+  await page.reload();
+  await expect(topScreen(page, 'app-home')).toBeVisible();
+  expect(await screensSeen(page)).toEqual(['app-home']);
+
+  await page.goto('/');
+  await expect(topScreen(page, 'app-home')).toBeVisible();
+  expect(await screensSeen(page)).toEqual(['app-loader', 'app-home']);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});

@@ -1,0 +1,55 @@
+import { Page, expect } from '@playwright/test';
+
+import { createAccount, deleteAccounts } from '../scripts/backends.ts';
+
+export const ATHLETE = { email: 'athlete@fitness.test', password: 'strong-legs', name: 'Test Athlete' };
+
+/** A fresh Auth emulator holding one known account. */
+export async function resetAccounts(): Promise<void> {
+  await deleteAccounts();
+  await createAccount(ATHLETE.email, ATHLETE.password, ATHLETE.name);
+}
+
+/**
+ * Records, from the very first paint, which screens appear in the outlet, so a test can tell what
+ * the user saw on the way (a screen that showed for a moment only).
+ */
+export async function recordScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { screensSeen: string[] }).screensSeen = seen;
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of mutation.addedNodes) {
+          if (node instanceof HTMLElement && /^APP-(?!ROOT)/.test(node.tagName)) {
+            const name = node.tagName.toLowerCase();
+            if (node.parentElement?.tagName === 'ION-ROUTER-OUTLET' && seen.at(-1) !== name) {
+              seen.push(name);
+            }
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function screensSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
+}
+
+/** The screen on top of the stack: Ionic hides the ones below. */
+export function topScreen(page: Page, selector: string) {
+  return page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+}
+
+export async function logIn(page: Page, email = ATHLETE.email, password = ATHLETE.password): Promise<void> {
+  await page.goto('/');
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const modal = page.locator('ion-modal app-login');
+  await modal.locator('input[placeholder=Email]:not(.cloned-input)').fill(email);
+  await modal.locator('input[placeholder=Password]:not(.cloned-input)').fill(password);
+  await modal.getByRole('button', { name: 'Enter' }).click();
+  await expect(topScreen(page, 'app-home')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
