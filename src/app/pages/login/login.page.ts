@@ -35,7 +35,7 @@ export function loginErrorText(code: string | undefined): string {
 export class LoginPage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly message = inject(MessageService);
 
@@ -72,7 +72,7 @@ export class LoginPage implements OnInit {
 
   /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */
   goClosePage(): void {
-    this.modal.dismiss().catch(() => undefined);
+    this.modalController.dismiss().catch(() => undefined);
   }
 
   presentAlert(value: string): void {

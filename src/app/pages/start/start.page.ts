@@ -13,7 +13,7 @@ import { LoginPage } from '../login/login.page';
 })
 export class StartPage {
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   protected readonly strings = strings;
 
@@ -22,7 +22,7 @@ export class StartPage {
   }
 
   async goLoginPage(): Promise<void> {
-    const modal = await this.modal.create({ component: LoginPage });
+    const modal = await this.modalController.create({ component: LoginPage });
     await modal.present();
   }
 }

@@ -1,0 +1,192 @@
+/**
+ * The performance report: what the start screen costs to load, its Lighthouse score, what the road
+ * from home to an exercise video requests, and the content server's latency under load.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { Page, chromium } from 'playwright-core';
+
+import { benchContentReads } from '../server/bench.ts';
+import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
+
+const APP = `http://localhost:${ports.content}`;
+const dist = path.join(root, 'dist/fitness');
+const chromePath = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+});
+
+const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-bench-'));
+const backends = await startBackends({ staticDir: path.join(dist, 'browser'), dbPath: path.join(dataDir, 'content.db') });
+try {
+  await startScreenBytes();
+  await lighthouseScores();
+  await roadToVideo();
+} finally {
+  await backends.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+await benchContentReads();
+
+/** JavaScript the browser fetches until the start screen is shown, as gzip and as brotli. */
+async function startScreenBytes(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
+  console.log('\nStart screen (/start), JavaScript transferred before it shows');
+  for (const encoding of ['gzip', 'br']) {
+    const context = await browser.newContext({ extraHTTPHeaders: { 'Accept-Encoding': encoding } });
+    const page = await context.newPage();
+    const sizes = await transferSizes(page, async () => {
+      await page.goto(`${APP}/start`);
+      await page.locator('app-start').waitFor();
+    });
+    const js = sizes.filter((entry) => entry.url.endsWith('.js'));
+    console.log(`  ${encoding.padEnd(4)} ${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))} in ${js.length} files`);
+    await context.close();
+  }
+  await browser.close();
+}
+
+/** Lighthouse's mobile performance score of /start, median of three runs. */
+async function lighthouseScores(): Promise<void> {
+  const runs: { score: number; lcp: number; tbt: number }[] = [];
+  for (let run = 0; run < 3; run++) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir: mkdtempSync(path.join(tmpdir(), 'lh-')) });
+    try {
+      const result = await lighthouse(`${APP}/start`, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+      const lhr = result!.lhr;
+      runs.push({
+        score: Math.round((lhr.categories['performance']!.score ?? 0) * 100),
+        lcp: lhr.audits['largest-contentful-paint']!.numericValue ?? 0,
+        tbt: lhr.audits['total-blocking-time']!.numericValue ?? 0,
+      });
+    } finally {
+      chrome.kill();
+    }
+  }
+  runs.sort((a, b) => a.score - b.score);
+  const median = runs[1]!;
+  console.log(
+    `\nLighthouse mobile performance of /start: ${median.score} (runs ${runs.map((r) => r.score).join(', ')}); ` +
+      `LCP ${(median.lcp / 1000).toFixed(2)} s, TBT ${Math.round(median.tbt)} ms`,
+  );
+}
+
+/** Every content read and every script the road from the home hub to the exercise video fetches. */
+async function roadToVideo(): Promise<void> {
+  await deleteAccounts();
+  await createAccount('bench@fitness.test', 'bench-password');
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${APP}/start`);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.locator('ion-modal input[type=email]:not(.cloned-input)').fill('bench@fitness.test');
+  await page.locator('ion-modal input[type=password]:not(.cloned-input)').fill('bench-password');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.locator('app-home').waitFor();
+
+  const top = (selector: string) => page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+  const steps: [string, () => Promise<unknown>][] = [
+    ['workouts', () => top('app-home').getByText('Workouts', { exact: true }).click()],
+    ['goals', () => top('app-workouts').getByText('Goals', { exact: true }).click()],
+    ['wgoals', () => top('app-goals').locator('.card').first().click()],
+    ['wdetails', () => top('app-wgoals').locator('.card').first().click()],
+    ['weday', () => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
+    ['edetails', () => top('app-weday').locator('.exercise-row').first().click()],
+    ['video', () => top('app-edetails').getByRole('button', { name: 'Play Video' }).click()],
+  ];
+  console.log('\nThe road from the home hub to an exercise video');
+  const reads: string[] = [];
+  for (const [screen, action] of steps) {
+    const sizes = await transferSizes(page, async () => {
+      await action();
+      await (screen === 'video' ? page.locator('.video-player video').waitFor() : top(`app-${screen}`).waitFor());
+      await page.waitForLoadState('networkidle');
+    });
+    const screenReads = sizes.filter((entry) => entry.url.includes('/json/')).map((entry) => entry.url.replace(APP, ''));
+    const js = sizes.filter((entry) => entry.url.endsWith('.js'));
+    reads.push(...screenReads);
+    console.log(
+      `  ${screen.padEnd(9)} reads: ${screenReads.join(', ') || 'none'}; ` +
+        `scripts fetched: ${js.length} (${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))})`,
+    );
+  }
+  const duplicates = reads.filter((read, index) => reads.indexOf(read) !== index);
+  console.log(`  ${reads.length} content reads in all, ${duplicates.length} duplicates`);
+  await browser.close();
+
+  console.log('\nJavaScript of each screen on its first visit (its chunk and what it imports beyond the start-up bundle, gzip)');
+  for (const screen of ['workouts', 'goals', 'wgoals', 'wdetails', 'weday', 'edetails']) {
+    console.log(`  ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
+  }
+}
+
+/** The bytes each response took on the wire while `during` ran. */
+async function transferSizes(page: Page, during: () => Promise<void>): Promise<{ url: string; bytes: number }[]> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const urls = new Map<string, string>();
+  const sizes: { url: string; bytes: number }[] = [];
+  session.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+  session.on('Network.loadingFinished', (event) => {
+    const url = urls.get(event.requestId);
+    if (url) {
+      sizes.push({ url, bytes: event.encodedDataLength });
+    }
+  });
+  await during();
+  await session.detach();
+  return sizes;
+}
+
+/**
+ * A screen's lazy chunk with every chunk it imports statically, less what start-up already loaded,
+ * from the build's esbuild metafile.
+ */
+function firstVisitBytes(moduleFile: string): number {
+  const stats = JSON.parse(readFileSync(path.join(dist, 'stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  };
+  const index = readFileSync(path.join(dist, 'browser/index.html'), 'utf8');
+  const initial = new Set<string>();
+  const visit = (file: string, into: Set<string>) => {
+    if (into.has(file) || !stats.outputs[file]) return;
+    into.add(file);
+    for (const imported of stats.outputs[file]!.imports) {
+      if (imported.kind === 'import-statement') visit(imported.path, into);
+    }
+  };
+  for (const file of Object.keys(stats.outputs)) {
+    if (file.endsWith('.js') && index.includes(path.basename(file))) visit(file, initial);
+  }
+  const entry = Object.keys(stats.outputs).find((file) => stats.outputs[file]!.entryPoint === moduleFile);
+  if (!entry) return 0;
+  const needed = new Set<string>();
+  visit(entry, needed);
+  let bytes = 0;
+  for (const file of needed) {
+    if (!initial.has(file)) {
+      bytes += gzipSync(readFileSync(path.join(dist, file.replace(/^dist\/fitness\//, '')))).length;
+    }
+  }
+  return bytes;
+}

@@ -1,0 +1,143 @@
+import { Injectable, Signal, inject, signal } from '@angular/core';
+
+import { KEY_VALUE_STORAGE, KeyValueStorage } from './key-value-storage';
+import { FavoriteRecord } from './records';
+
+/**
+ * One kind of favourite: the whole list under one storage key, in the order added, and a copy in
+ * memory that mirrors it from the first load on.
+ *
+ * Loads, toggles and writes run one after the other, so a toggle always works on a list that was
+ * loaded since launch (a tap that comes before the screen's own load waits for it, instead of
+ * overwriting what is stored), and a load issued after a write answers with what was written.
+ */
+class FavoriteList {
+  private readonly memory = signal<readonly FavoriteRecord[]>([]);
+  private loaded = false;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  readonly items: Signal<readonly FavoriteRecord[]> = this.memory.asReadonly();
+
+  constructor(
+    private readonly key: string,
+    private readonly storage: KeyValueStorage,
+  ) {}
+
+  load(): Promise<FavoriteRecord[]> {
+    return this.enqueue(() => this.read());
+  }
+
+  async exist(id: string): Promise<boolean> {
+    const list = await this.load();
+    return list.some((favorite) => favorite.id === id);
+  }
+
+  /** Adds the record, or removes the favourite with its id; answers whether it is a favourite now. */
+  save(record: FavoriteRecord): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!this.loaded) {
+        await this.read();
+      }
+      const current = this.memory();
+      const present = current.some((favorite) => favorite.id === record.id);
+      const next = present
+        ? current.filter((favorite) => favorite.id !== record.id)
+        : [...current, record];
+      this.memory.set(next);
+      this.write(next);
+      return !present;
+    });
+  }
+
+  /** Writes the list without the id; the copy in memory changes with the next load. */
+  remove(id: string): void {
+    this.write(this.memory().filter((favorite) => favorite.id !== id));
+  }
+
+  private async read(): Promise<FavoriteRecord[]> {
+    const stored = await this.storage.get(this.key);
+    const list = Array.isArray(stored) ? (stored as FavoriteRecord[]) : [];
+    this.memory.set(list);
+    this.loaded = true;
+    return list;
+  }
+
+  /** Not waited for by the caller. A failed write is undone in memory by reading back what is stored. */
+  private write(list: readonly FavoriteRecord[]): void {
+    this.enqueue(() => this.storage.set(this.key, [...list])).catch((error) => {
+      console.debug(`Favourites not stored under "${this.key}"`, error);
+      this.load().catch((reason) => console.debug(`Favourites not read from "${this.key}"`, reason));
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/**
+ * The favourite workouts, diets and posts of the phone, shared by every account used on it.
+ * Ids are compared as exact text.
+ */
+@Injectable({ providedIn: 'root' })
+export class FavoriteService {
+  private readonly storage = inject(KEY_VALUE_STORAGE);
+  private readonly workoutList = new FavoriteList('workouts', this.storage);
+  private readonly dietList = new FavoriteList('diets', this.storage);
+  private readonly postList = new FavoriteList('posts', this.storage);
+
+  /** The lists in memory, for views that follow them. */
+  readonly workouts = this.workoutList.items;
+  readonly diets = this.dietList.items;
+  readonly posts = this.postList.items;
+
+  saveWorkout(workout: FavoriteRecord): Promise<boolean> {
+    return this.workoutList.save(workout);
+  }
+
+  loadWorkouts(): Promise<FavoriteRecord[]> {
+    return this.workoutList.load();
+  }
+
+  existWorkout(id: string): Promise<boolean> {
+    return this.workoutList.exist(id);
+  }
+
+  removeWorkout(id: string): void {
+    this.workoutList.remove(id);
+  }
+
+  saveDiet(diet: FavoriteRecord): Promise<boolean> {
+    return this.dietList.save(diet);
+  }
+
+  loadDiets(): Promise<FavoriteRecord[]> {
+    return this.dietList.load();
+  }
+
+  existDiet(id: string): Promise<boolean> {
+    return this.dietList.exist(id);
+  }
+
+  removeDiet(id: string): void {
+    this.dietList.remove(id);
+  }
+
+  savePost(post: FavoriteRecord): Promise<boolean> {
+    return this.postList.save(post);
+  }
+
+  loadPosts(): Promise<FavoriteRecord[]> {
+    return this.postList.load();
+  }
+
+  existPost(id: string): Promise<boolean> {
+    return this.postList.exist(id);
+  }
+
+  removePost(id: string): void {
+    this.postList.remove(id);
+  }
+}
