@@ -111,7 +111,7 @@ async function roadToVideo(): Promise<void> {
     ['wgoals', () => top('app-goals').locator('.card').first().click()],
     ['wdetails', () => top('app-wgoals').locator('.card').first().click()],
     ['weday', () => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
-    ['edetails', () => top('app-weday').locator('.exercise-row').first().click()],
+    ['edetails', () => top('app-weday').locator('app-exercise-rows .row').first().click()],
     ['video', () => top('app-edetails').getByRole('button', { name: 'Play Video' }).click()],
   ];
   console.log('\nThe road from the home hub to an exercise video');

@@ -6,7 +6,8 @@ export const TEST_BANNER_LOAD_MS = 300;
 
 /**
  * The browser's stand-in for the native banner: a strip along the bottom, clearly marked as a test
- * ad, that shows once "loaded" and can be hidden before or after.
+ * ad, that shows once "loaded" and can be hidden before or after. While it shows, the app stands
+ * above it, so it covers nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class WebTestBanner {
@@ -22,6 +23,7 @@ export class WebTestBanner {
     clearTimeout(this.pending);
     this.pending = undefined;
     this.document.getElementById('test-banner')?.remove();
+    this.document.body.classList.remove('has-test-banner');
   }
 
   private attach(adUnit: string): void {
@@ -54,5 +56,6 @@ export class WebTestBanner {
     if (!existing) {
       this.document.body.appendChild(banner);
     }
+    this.document.body.classList.add('has-test-banner');
   }
 }

@@ -45,8 +45,8 @@ describe('WedayPage', () => {
     await fixture.whenStable();
     expect(element.querySelector('app-loading')).toBeNull();
     expect(element.querySelector('app-restday')).toBeNull();
-    expect(element.querySelector('.exercise-title')?.textContent).toBe('Goblet Squat');
-    expect(element.querySelector('.exercise-picture')?.getAttribute('src')).toBe('../assets/images/no-image.png');
+    expect(element.querySelector('app-exercise-rows .title')?.textContent).toBe('Goblet Squat');
+    expect(element.querySelector('app-exercise-rows img')?.getAttribute('src')).toBe('../assets/images/no-image.png');
   });
 
   it('an empty answer is a rest day', async () => {
@@ -54,7 +54,7 @@ describe('WedayPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('app-loading')).toBeNull();
     expect(element.querySelector('app-restday')?.textContent).toContain("It's part of the program");
-    expect(element.querySelectorAll('.exercise-row')).toHaveLength(0);
+    expect(element.querySelectorAll('app-exercise-rows .row')).toHaveLength(0);
   });
 
   it('passes any day from the path to the read and the title unchanged', async () => {

@@ -10,7 +10,6 @@ import { RouteParameterPage } from '../../shared/route-parameter.page';
 @Component({
   selector: 'app-weday',
   templateUrl: './weday.page.html',
-  styleUrls: ['./weday.page.scss'],
   standalone: false,
 })
 export class WedayPage extends RouteParameterPage implements OnInit {
@@ -35,9 +34,5 @@ export class WedayPage extends RouteParameterPage implements OnInit {
       this.exercises.set(answer);
       this.isLoading.set(false);
     });
-  }
-
-  openExercise(exercise: WorkoutExerciseRecord): void {
-    this.nav.navigateForward(['/edetails', String(exercise.exercise_id ?? '')]);
   }
 }

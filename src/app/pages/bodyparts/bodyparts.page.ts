@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { BodypartRecord } from '../../services/records';
+import { pickedCard } from '../../shared/catalogue/picture-card';
+import { CardPickerPage } from '../../shared/picker.page';
+
+@Component({ selector: 'app-bodyparts', templateUrl: './bodyparts.page.html', standalone: false })
+export class BodypartsPage extends CardPickerPage<BodypartRecord> {
+  protected readonly read = () => this.data.getDataBodyparts();
+  protected readonly card = pickedCard('/ebodyparts', 'bodypart');
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { ExerciseRowsComponent } from './exercise-rows.component';
+import { ListScreenComponent } from './list-screen.component';
+import { MenuCardsComponent } from './menu-cards.component';
+import { PictureCardsComponent } from './picture-cards.component';
+
+const frame = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent];
+const parts = [ListScreenComponent, MenuCardsComponent, PictureCardsComponent, ExerciseRowsComponent];
+
+/** What the catalogue's menus, pickers and lists are made of: their frame and their card lists. */
+@NgModule({
+  declarations: parts,
+  imports: [...frame, ComponentsModule, PipesModule, RouterModule],
+  exports: [...parts, PipesModule, RouterModule],
+})
+export class CatalogueModule {}

@@ -1,0 +1,55 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+
+import { registerIcons } from '../../icons';
+import { AdmobService } from '../../services/admob.service';
+import { DataService } from '../../services/data.service';
+
+/** What a catalogue screen meets in a test: its one read, the path, the viewport and the banner. */
+export class ScreenStubs {
+  readonly read = vi.fn();
+  readonly navigateForward = vi.fn();
+  readonly banner = { BannerAd: vi.fn(), HideBannerAd: vi.fn() };
+  readonly route: { snapshot: { paramMap: ParamMap } } = {
+    snapshot: { paramMap: convertToParamMap({ id: '3', title: 'Strength & Power' }) },
+  };
+  viewportHeight = 880;
+
+  /** The parameters that the next showing reads from the path. */
+  setParams(params: Record<string, string>): void {
+    this.route.snapshot.paramMap = convertToParamMap(params);
+  }
+}
+
+/** Creates `page` from its real screen module, with `read` as the one read of DataService. */
+export function createScreen<T>(
+  module: Type<unknown>,
+  page: Type<T>,
+  read: keyof DataService,
+  stubs: ScreenStubs,
+): ComponentFixture<T> {
+  registerIcons();
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideRouter([]),
+      { provide: DataService, useValue: { [read]: stubs.read } },
+      { provide: ActivatedRoute, useValue: stubs.route },
+      { provide: NavController, useValue: { navigateForward: stubs.navigateForward } },
+      { provide: Platform, useValue: { height: () => stubs.viewportHeight } },
+      { provide: AdmobService, useValue: stubs.banner },
+    ],
+  });
+  return TestBed.createComponent(page);
+}
+
+export function all(fixture: ComponentFixture<unknown>, selector: string): HTMLElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
+}
+
+export function texts(fixture: ComponentFixture<unknown>, selector: string): string[] {
+  return all(fixture, selector).map((element) => element.textContent?.trim() ?? '');
+}

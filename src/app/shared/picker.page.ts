@@ -1,0 +1,54 @@
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { strings } from '../config/strings';
+import { DataService } from '../services/data.service';
+import { PictureCard } from './catalogue/picture-card';
+import { useTileHeight } from './use-tile-height';
+
+/**
+ * A screen that lists every record of one kind. It reads once, when it is created: coming back to
+ * it from a list above shows what it holds without a new read.
+ */
+@Directive()
+export abstract class PickerPage<T> implements OnInit {
+  protected readonly data = inject(DataService);
+  protected readonly strings = strings;
+
+  readonly isLoading = signal(false);
+  readonly records = signal<readonly T[]>([]);
+
+  protected abstract readonly read: () => Observable<T[]>;
+
+  ngOnInit(): void {
+    this.isLoading.set(true);
+    this.read().subscribe((answer) => this.take(answer));
+  }
+
+  protected take(answer: T[]): void {
+    this.records.set(answer);
+    this.isLoading.set(false);
+  }
+}
+
+/** A picker drawn as picture cards, whose height is set from creation on. */
+@Directive()
+export abstract class CardPickerPage<T> extends PickerPage<T> {
+  private readonly tiles = useTileHeight('picker');
+
+  readonly height = this.tiles.height;
+  readonly cards = computed(() => this.records().map((record) => this.card(record)));
+
+  /** What the card of a record shows and where it leads. */
+  protected abstract readonly card: (record: T) => PictureCard;
+
+  override ngOnInit(): void {
+    this.tiles.measure();
+    super.ngOnInit();
+  }
+
+  protected override take(answer: T[]): void {
+    this.tiles.fit(answer.length);
+    super.take(answer);
+  }
+}

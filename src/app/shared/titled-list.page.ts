@@ -1,0 +1,73 @@
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ParamMap } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { strings } from '../config/strings';
+import { DataService } from '../services/data.service';
+import { ExerciseRecord, WorkoutRecord } from '../services/records';
+import { useBanner } from './banner';
+import { PictureCard } from './catalogue/picture-card';
+import { RouteParameterPage } from './route-parameter.page';
+import { useTileHeight } from './use-tile-height';
+
+/**
+ * The records of one goal, level, body part or equipment. The picker puts the id and the title
+ * into the path, so the list shows the title without reading the picked record itself.
+ */
+@Directive()
+export abstract class TitledListPage<T> extends RouteParameterPage {
+  protected readonly data = inject(DataService);
+  protected readonly strings = strings;
+
+  readonly title = signal('');
+  readonly records = signal<readonly T[]>([]);
+
+  protected abstract readonly read: (id: string) => Observable<T[]>;
+
+  protected reload(params: ParamMap): void {
+    this.title.set(params.get('title') ?? '');
+    this.read(this.id()).subscribe((answer) => this.take(answer));
+  }
+
+  /** Reads are never cancelled, so the answer that arrives last is the one shown. */
+  protected take(answer: T[]): void {
+    this.records.set(answer);
+    this.isLoading.set(false);
+  }
+}
+
+/** The workout plans of one goal or level, as picture cards that lead to the plan. */
+@Directive()
+export abstract class WorkoutListPage extends TitledListPage<WorkoutRecord> {
+  private readonly tiles = useTileHeight('list');
+
+  readonly height = this.tiles.height;
+  readonly cards = computed(() =>
+    this.records().map(
+      (workout): PictureCard => ({
+        image: workout.workout_image,
+        title: workout.workout_title,
+        line: this.otherAxis(workout),
+        link: ['/wdetails', workout.workout_id ?? ''],
+      }),
+    ),
+  );
+
+  /** The plan's title on the axis that the list is not chosen by. */
+  protected abstract readonly otherAxis: (workout: WorkoutRecord) => string | undefined;
+
+  protected override take(answer: WorkoutRecord[]): void {
+    this.tiles.fit(answer.length);
+    super.take(answer);
+  }
+}
+
+/** The exercises of one body part or equipment; the screen carries the banner. */
+@Directive()
+export abstract class ExerciseListPage extends TitledListPage<ExerciseRecord> implements OnInit {
+  private readonly showBanner = useBanner();
+
+  ngOnInit(): void {
+    this.showBanner();
+  }
+}
