@@ -19,6 +19,7 @@ ensureChromium();
 await step('build', process.execPath, [ng(), 'build']);
 suites.push({ name: 'unit', tally: await unit() });
 suites.push({ name: 'content server', tally: await server() });
+suites.push({ name: 'pictures', tally: await pictures() });
 suites.push({ name: 'end-to-end', tally: await e2e() });
 
 const total = suites.reduce((sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }), {
@@ -33,6 +34,12 @@ process.exit(total.failed > 0 ? 1 : 0);
 
 async function unit(): Promise<Tally> {
   const { output, code } = await run(process.execPath, [ng(), 'test']);
+  const line = stripAnsi(output).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
+  return tallyOf(line, code);
+}
+
+async function pictures(): Promise<Tally> {
+  const { output, code } = await run(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--root', 'tools/pictures']);
   const line = stripAnsi(output).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
   return tallyOf(line, code);
 }

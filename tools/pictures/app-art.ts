@@ -36,6 +36,17 @@ export function logo(ink: string, detail: string): Canvas {
   return canvas;
 }
 
+/** The app icon: the white mark on a rounded primary square. */
+export function appIcon(s: number): Canvas {
+  const canvas = createCanvas(s, s);
+  const ctx = canvas.getContext('2d');
+  roundRect(ctx, 0, 0, s, s, s * 0.22);
+  ctx.fillStyle = palette.primary;
+  ctx.fill();
+  drawMark(ctx, s / 2, s / 2, s * 0.3, palette.white, palette.primarySoft);
+  return canvas;
+}
+
 export function startBackground(): Canvas {
   const [w, h] = [1080, 1920];
   const canvas = createCanvas(w, h);

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Canvas } from '@napi-rs/canvas';
-import { bmiBuilds, bmiIcon, header, icon, logo, menuCards, noImage, nutritionIcons, startBackground, tileIcons } from './app-art';
+import { appIcon, bmiBuilds, bmiIcon, header, icon, logo, menuCards, noImage, nutritionIcons, startBackground, tileIcons } from './app-art';
 import { picturesNamed, readCatalogue, sweep, writeIfChanged, type Kind } from './catalogue';
 import { exercisePicture } from './exercise-art';
 import { palette } from './palette';
@@ -31,6 +31,7 @@ function makeAppPictures(folder: string): void {
   mkdirSync(folder, { recursive: true });
   save(folder, 'logo.png', logo(palette.white, palette.primarySoft));
   save(folder, 'logo_dark.png', logo(palette.primary, palette.dark));
+  save(folder, 'icon.png', appIcon(192));
   save(folder, 'bg.jpg', startBackground(), 70);
   save(folder, 'header.jpg', header(), 70);
   for (const [name, draw] of Object.entries(tileIcons)) save(folder, `${name}.png`, icon(draw, 165));

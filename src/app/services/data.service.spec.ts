@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -97,12 +97,17 @@ describe('DataService', () => {
     expect((await result)[0]).toEqual({ exercise_id: '1', exercise_title: 'Push-up' });
   });
 
-  it('neither answers nor errors into an unhandled crash when the read fails', async () => {
-    const result = firstValueFrom(data.getDataGoals()).then(
-      () => 'answered',
-      () => 'failed',
-    );
-    http.expectOne(config.Url + '/json/data_goals.php').flush('oops', { status: 500, statusText: 'Server Error' });
-    expect(await result).toBe('failed');
+  it.each([
+    ['an error status', (r: TestRequest) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('delivers neither an answer nor an error after %s', (_case, fail) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const next = vi.fn();
+    const error = vi.fn();
+    data.getDataGoals().subscribe({ next, error });
+    fail(http.expectOne(config.Url + '/json/data_goals.php'));
+    expect(next).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    debug.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, catchError } from 'rxjs';
 
 import { config } from '../config/config';
 import {
@@ -115,9 +115,17 @@ export class DataService {
     return this.ejectQuery(`/json/data_days.php?id=${q(id)}&day=${q(day)}`);
   }
 
-  /** GET of the content server address followed by `query` (a path under /json/ with its query). */
+  /**
+   * GET of the content server address followed by `query` (a path under /json/ with its query).
+   * A failed read delivers neither an answer nor an error: the screen keeps its spinner.
+   */
   ejectQuery<T>(query: string): Observable<T> {
-    return this.http.get<T>(config.Url + query);
+    return this.http.get<T>(config.Url + query).pipe(
+      catchError((error: { status?: number }) => {
+        console.debug('Content read failed', query, error.status);
+        return EMPTY;
+      }),
+    );
   }
 }
 
