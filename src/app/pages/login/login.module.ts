@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ForgotpassPageModule } from '../forgotpass/forgotpass.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -30,7 +31,9 @@ import { LoginPage } from './login.page';
     IonRow,
     IonCol,
     IonInput,
+    // The screen's own route first: the password-reset module brings its route along for the modal's sake.
     LoginPageRoutingModule,
+    ForgotpassPageModule,
   ],
   declarations: [LoginPage],
   providers: [ModalController],

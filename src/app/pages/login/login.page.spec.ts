@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { ForgotpassPage } from '../forgotpass/forgotpass.page';
 import { LoginPageModule } from './login.module';
 import { LoginPage, loginErrorText } from './login.page';
 
@@ -12,20 +13,25 @@ describe('LoginPage', () => {
   const doLogin = vi.fn();
   const presentAlert = vi.fn();
   const dismiss = vi.fn();
+  const createModal = vi.fn();
   const navigateForward = vi.fn();
   const order: string[] = [];
 
-  function create(): LoginPage {
+  function configure(): void {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
         { provide: AuthService, useValue: { doLogin } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss, create: createModal } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
+  }
+
+  function create(): LoginPage {
+    configure();
     const page = TestBed.createComponent(LoginPage).componentInstance;
     page.ngOnInit();
     return page;
@@ -75,5 +81,19 @@ describe('LoginPage', () => {
     expect(doLogin).toHaveBeenCalledWith({ email: 'a@b.co', password: '123456' });
     expect(order).toEqual(['dismiss', 'navigate /home']);
     expect(presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('"Forgot Password?" is a button that opens the password-reset screen over this one', async () => {
+    const present = vi.fn();
+    createModal.mockResolvedValue({ present });
+    configure();
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.account-link');
+    expect(link?.textContent?.trim()).toBe('Forgot Password?');
+    link?.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(createModal).toHaveBeenCalledWith({ component: ForgotpassPage });
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../components/components.module';
 import { LoginPageModule } from '../login/login.module';
+import { SignupPageModule } from '../signup/signup.module';
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
@@ -19,9 +20,10 @@ import { StartPage } from './start.page';
     IonCol,
     IonButton,
     ComponentsModule,
-    // The screen's own route first: the log-in module brings its route along for the modal's sake.
+    // The screen's own route first: the log-in and sign-up modules bring their routes along for the modals' sake.
     StartPageRoutingModule,
     LoginPageModule,
+    SignupPageModule,
   ],
   declarations: [StartPage],
   providers: [ModalController],

@@ -3,7 +3,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { strings } from '../../config/strings';
+import { presentModal } from '../../shared/account-form.page';
 import { LoginPage } from '../login/login.page';
+import { SignupPage } from '../signup/signup.page';
 
 @Component({
   selector: 'app-start',
@@ -21,8 +23,11 @@ export class StartPage {
     this.menu.enable(false);
   }
 
-  async goLoginPage(): Promise<void> {
-    const modal = await this.modalController.create({ component: LoginPage });
-    await modal.present();
+  goLoginPage(): Promise<void> {
+    return presentModal(this.modalController, LoginPage);
+  }
+
+  goSignUpPage(): Promise<void> {
+    return presentModal(this.modalController, SignupPage);
   }
 }

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import type { User } from 'firebase/auth';
+
+import { errorCode } from '../../services/auth.service';
+
+/** Names a new account. The SDK comes in on first use, so the entry screens load without it. */
+@Injectable({ providedIn: 'root' })
+export class DisplayNameService {
+  /** An account left without a name is no failure of the sign-up: it only goes to the debug log. */
+  async setDisplayName(user: User, displayName: string): Promise<void> {
+    try {
+      const { updateProfile } = await import('firebase/auth');
+      await updateProfile(user, { displayName });
+    } catch (error) {
+      console.debug('Display name not set', errorCode(error));
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { strings } from '../../config/strings';
+import { DataService } from '../../services/data.service';
+
+@Component({
+  selector: 'app-termsguest',
+  templateUrl: './termsguest.page.html',
+  standalone: false,
+})
+export class TermsguestPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly modalController = inject(ModalController);
+
+  protected readonly strings = strings;
+  readonly isLoading = signal(true);
+  readonly privacypolicy = signal<string | undefined>(undefined);
+  readonly termsofservice = signal<string | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.data.getDataStrings().subscribe(([texts]) => {
+      this.privacypolicy.set(texts?.st_privacypolicy);
+      this.termsofservice.set(texts?.st_termsofservice);
+      this.isLoading.set(false);
+    });
+  }
+
+  /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */
+  goClosePage(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}
