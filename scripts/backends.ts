@@ -26,8 +26,15 @@ interface BackendOptions {
 export async function startBackends(options: BackendOptions): Promise<Backends> {
   const children: ChildProcess[] = [];
   const stop = async () => {
+    process.off('exit', killAll);
     await Promise.all(children.map(terminate));
   };
+  // The servers run in process groups of their own; they must not outlive this process.
+  const killAll = () => children.forEach((child) => kill(child, 'SIGKILL'));
+  process.on('exit', killAll);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => process.exit(130));
+  }
   try {
     children.push(
       run('content server', process.execPath, ['--import', 'tsx', 'server/main.ts'], options, {

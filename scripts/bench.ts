@@ -14,6 +14,7 @@ import { Page, chromium } from 'playwright-core';
 
 import { benchContentReads } from '../server/bench.ts';
 import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
+import { buildApp } from './build.ts';
 
 const APP = `http://localhost:${ports.content}`;
 const dist = path.join(root, 'dist/fitness');
@@ -30,11 +31,7 @@ const chromeFlags = [
 ];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-execFileSync(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-});
+buildApp('--stats-json');
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-bench-'));
 const backends = await startBackends({ staticDir: path.join(dist, 'browser'), dbPath: path.join(dataDir, 'content.db') });
@@ -185,7 +182,7 @@ function firstVisitBytes(moduleFile: string): number {
   let bytes = 0;
   for (const file of needed) {
     if (!initial.has(file)) {
-      bytes += gzipSync(readFileSync(path.join(dist, file.replace(/^dist\/fitness\//, '')))).length;
+      bytes += gzipSync(readFileSync(path.join(dist, 'browser', path.basename(file)))).length;
     }
   }
   return bytes;

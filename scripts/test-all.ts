@@ -7,6 +7,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './backends.ts';
+import { buildApp } from './build.ts';
 
 interface Tally {
   passed: number;
@@ -16,7 +17,13 @@ interface Tally {
 const suites: { name: string; tally: Tally }[] = [];
 
 ensureChromium();
-await step('build', process.execPath, [ng(), 'build']);
+try {
+  buildApp();
+} catch {
+  console.log('The build failed.');
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 suites.push({ name: 'unit', tally: await unit() });
 suites.push({ name: 'content server', tally: await server() });
 suites.push({ name: 'pictures', tally: await pictures() });
@@ -33,7 +40,7 @@ console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(total.failed > 0 ? 1 : 0);
 
 async function unit(): Promise<Tally> {
-  const { output, code } = await run(process.execPath, [ng(), 'test']);
+  const { output, code } = await run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'test']);
   const line = stripAnsi(output).match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
   return tallyOf(line, code);
 }
@@ -87,10 +94,6 @@ function testFiles(folder: string): string[] {
     .sort();
 }
 
-function ng(): string {
-  return path.join(root, 'node_modules/@angular/cli/bin/ng.js');
-}
-
 /** Debian's Chromium for the browser tests, installed when missing (never a downloaded browser). */
 function ensureChromium(): void {
   if (process.env['CHROME_BIN'] || has('chromium') || has('chromium-browser')) {
@@ -111,15 +114,6 @@ function has(command: string): boolean {
     return true;
   } catch {
     return false;
-  }
-}
-
-async function step(name: string, command: string, args: string[]): Promise<void> {
-  const { code } = await run(command, args);
-  if (code !== 0) {
-    console.log(`The ${name} failed.`);
-    console.log('0 passed, 1 failed');
-    process.exit(1);
   }
 }
 

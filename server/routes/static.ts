@@ -98,6 +98,14 @@ export const staticRoutes: FastifyPluginAsync<{ root: string }> = async (app, { 
   }
   const index = files.get('/index.html');
   const representations = new Map<string, Promise<Representations>>();
+  // Compressed once, when the server starts, so that no visitor waits for brotli's top quality.
+  for (const file of files.values()) {
+    if (!file.compressible) continue;
+    const pending = represent(file);
+    // A file that cannot be read fails the requests for it, not the server.
+    pending.catch(() => undefined);
+    representations.set(file.path, pending);
+  }
 
   const sendCompressible = async (request: FastifyRequest, reply: FastifyReply, file: StaticFile) => {
     let pending = representations.get(file.path);

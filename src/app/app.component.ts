@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { mdTransitionAnimation } from '@ionic/core/components';
 
 import { strings } from './config/strings';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { AuthService } from './services/auth.service';
 import { BackendService } from './services/backend.service';
 import { SplashScreenService } from './services/splash-screen.service';
@@ -33,6 +34,7 @@ export class AppComponent {
   private readonly authService = inject(AuthService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
+  private readonly preloading = inject(IdlePreloadingStrategy);
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
   protected readonly animation = mdTransitionAnimation;
@@ -62,9 +64,16 @@ export class AppComponent {
       this.backend.auth(),
       import('firebase/auth'),
     ]);
+    let first = true;
     onAuthStateChanged(
       auth,
-      (user) => this.nav.navigateRoot(user ? '/home' : '/start'),
+      async (user) => {
+        await this.nav.navigateRoot(user ? '/home' : '/start');
+        if (first) {
+          first = false;
+          this.preloading.start();
+        }
+      },
       () => this.router.navigateByUrl('/loader'),
     );
     this.statusBar.setLightContent();

@@ -1,29 +1,40 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, from } from 'rxjs';
 
 /**
- * Loads every screen ahead of use, but only once the first screen has been drawn and the browser is
- * idle, so start-up does not compete with it.
+ * Loads every screen ahead of use, but only after the first screen the signed-in state leads to has
+ * shown, and then one screen per idle moment of the browser, so that neither start-up nor the first
+ * taps compete with it.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly idle = new Promise<void>((resolve) => {
-    const whenIdle = (): void => {
-      if ('requestIdleCallback' in window) {
-        requestIdleCallback(() => resolve(), { timeout: 4000 });
-      } else {
-        setTimeout(resolve, 1500);
-      }
-    };
-    if (document.readyState === 'complete') {
-      whenIdle();
-    } else {
-      window.addEventListener('load', whenIdle, { once: true });
-    }
-  });
+  private open!: () => void;
+  private queue: Promise<unknown> = new Promise<void>((resolve) => (this.open = resolve));
+
+  /** Called once the first screen is up. */
+  start(): void {
+    this.open();
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.idle).pipe(switchMap(load));
+    const loaded = this.queue.then(whenIdle).then(
+      () =>
+        new Promise((resolve) => {
+          load().subscribe({ complete: () => resolve(undefined), error: () => resolve(undefined) });
+        }),
+    );
+    this.queue = loaded;
+    return from(loaded);
   }
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
 }
