@@ -161,7 +161,7 @@ async function transferSizes(page: Page, during: () => Promise<void>): Promise<{
  */
 function firstVisitBytes(moduleFile: string): number {
   const stats = JSON.parse(readFileSync(path.join(dist, 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+    outputs: Record<string, { inputs: Record<string, unknown>; imports: { path: string; kind: string }[] }>;
   };
   const index = readFileSync(path.join(dist, 'browser/index.html'), 'utf8');
   const initial = new Set<string>();
@@ -175,7 +175,8 @@ function firstVisitBytes(moduleFile: string): number {
   for (const file of Object.keys(stats.outputs)) {
     if (file.endsWith('.js') && index.includes(path.basename(file))) visit(file, initial);
   }
-  const entry = Object.keys(stats.outputs).find((file) => stats.outputs[file]!.entryPoint === moduleFile);
+  // Merged chunks have no entry point of their own: the screen's chunk is the one that holds its module.
+  const entry = Object.keys(stats.outputs).find((file) => file.endsWith('.js') && moduleFile in stats.outputs[file]!.inputs);
   if (!entry) return 0;
   const needed = new Set<string>();
   visit(entry, needed);
