@@ -62,7 +62,7 @@ export class AppComponent {
     await this.platform.ready();
     const [auth, { onAuthStateChanged }] = await Promise.all([
       this.backend.auth(),
-      import('firebase/auth'),
+      import('./services/firebase-sdk'),
     ]);
     let first = true;
     onAuthStateChanged(

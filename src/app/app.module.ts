@@ -30,7 +30,7 @@ import { registerIcons } from './icons';
 
 /**
  * Ionic's own set-up without the modal and popover code that its provider function always bundles:
- * the screens that open modals provide ModalController themselves.
+ * the screens that open modals provide ModalService themselves.
  */
 const ionicProviders = [
   { provide: ConfigToken, useValue: {} },

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from } from 'rxjs';
 
+import { whenIdle } from './shared/when-idle';
+
 /**
  * Loads every screen ahead of use, but only after the first screen the signed-in state leads to has
  * shown, and then one screen per idle moment of the browser, so that neither start-up nor the first
@@ -27,14 +29,4 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     this.queue = loaded;
     return from(loaded);
   }
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
 }

@@ -45,7 +45,7 @@ export class AuthService {
   }
 
   private sdk() {
-    return Promise.all([this.backend.auth(), import('firebase/auth')]);
+    return Promise.all([this.backend.auth(), import('./firebase-sdk')]);
   }
 }
 

@@ -30,13 +30,13 @@ export class BackendService {
   }
 
   private firebaseApp(): Promise<FirebaseApp> {
-    return (this.app ??= import('firebase/app').then(({ initializeApp }) =>
+    return (this.app ??= import('./firebase-sdk').then(({ initializeApp }) =>
       initializeApp(firebaseconfig.firebase),
     ));
   }
 
   private async createAuth(): Promise<Auth> {
-    const [app, sdk] = await Promise.all([this.firebaseApp(), import('firebase/auth')]);
+    const [app, sdk] = await Promise.all([this.firebaseApp(), import('./firebase-sdk')]);
     // Only the persistence layers a web view needs: getAuth() would also pull in the popup and
     // redirect sign-in code, which the app never uses.
     const auth = sdk.initializeAuth(app, {
@@ -50,7 +50,7 @@ export class BackendService {
   }
 
   private async createDatabase(): Promise<Database> {
-    const [app, sdk] = await Promise.all([this.firebaseApp(), import('firebase/database')]);
+    const [app, sdk] = await Promise.all([this.firebaseApp(), import('./firebase-database-sdk')]);
     const database = sdk.getDatabase(app);
     if (emulators) {
       sdk.connectDatabaseEmulator(database, emulators.database.host, emulators.database.port);

@@ -1,12 +1,12 @@
 import { Directive, Type, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { strings } from '../config/strings';
 import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from '../config/validation';
 import { MessageService } from '../services/message.service';
+import { ModalService } from '../services/modal.service';
 
 export function emailControl(): FormControl<string> {
   return new FormControl('', {
@@ -31,7 +31,7 @@ export function accountErrorText(code: string | undefined, known: Readonly<Recor
 }
 
 /** A fresh instance of `component` as a modal over the screen shown; nothing waits for it to close. */
-export async function presentModal(modalController: ModalController, component: Type<unknown>): Promise<void> {
+export async function presentModal(modalController: ModalService, component: Type<unknown>): Promise<void> {
   const modal = await modalController.create({ component });
   await modal.present();
 }
@@ -44,7 +44,7 @@ export async function presentModal(modalController: ModalController, component: 
 export abstract class AccountFormPage {
   private readonly menu = inject(MenuController);
   private readonly message = inject(MessageService);
-  protected readonly modalController = inject(ModalController);
+  protected readonly modalController = inject(ModalService);
   protected readonly nav = inject(NavController);
 
   protected readonly strings = strings;

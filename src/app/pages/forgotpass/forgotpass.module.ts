@@ -11,8 +11,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalService } from '../../services/modal.service';
 import { ForgotpassPageRoutingModule } from './forgotpass-routing.module';
 import { ForgotpassPage } from './forgotpass.page';
 
@@ -34,6 +34,6 @@ import { ForgotpassPage } from './forgotpass.page';
   ],
   declarations: [ForgotpassPage],
   // Also needed on the screen of the path, where no opener provides it.
-  providers: [ModalController],
+  providers: [ModalService],
 })
 export class ForgotpassPageModule {}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { ModalService } from '../../services/modal.service';
 import { ForgotpassPageModule } from './forgotpass.module';
 import { ForgotpassPage, restPassErrorText } from './forgotpass.page';
 
@@ -22,7 +22,7 @@ describe('ForgotpassPage', () => {
         { provide: AuthService, useValue: { doRestPass } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalService, useValue: { dismiss } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });

@@ -11,8 +11,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalService } from '../../services/modal.service';
 import { ForgotpassPageModule } from '../forgotpass/forgotpass.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -36,6 +36,6 @@ import { LoginPage } from './login.page';
     ForgotpassPageModule,
   ],
   declarations: [LoginPage],
-  providers: [ModalController],
+  providers: [ModalService],
 })
 export class LoginPageModule {}

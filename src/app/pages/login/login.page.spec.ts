@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { ModalService } from '../../services/modal.service';
 import { ForgotpassPage } from '../forgotpass/forgotpass.page';
 import { LoginPageModule } from './login.module';
 import { LoginPage, loginErrorText } from './login.page';
@@ -24,7 +24,7 @@ describe('LoginPage', () => {
         { provide: AuthService, useValue: { doLogin } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalController, useValue: { dismiss, create: createModal } },
+        { provide: ModalService, useValue: { dismiss, create: createModal } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });

@@ -9,7 +9,7 @@ export class DisplayNameService {
   /** An account left without a name is no failure of the sign-up: it only goes to the debug log. */
   async setDisplayName(user: User, displayName: string): Promise<void> {
     try {
-      const { updateProfile } = await import('firebase/auth');
+      const { updateProfile } = await import('../../services/firebase-sdk');
       await updateProfile(user, { displayName });
     } catch (error) {
       console.debug('Display name not set', errorCode(error));

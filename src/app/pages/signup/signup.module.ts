@@ -11,8 +11,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalService } from '../../services/modal.service';
 import { TermsguestPageModule } from '../termsguest/termsguest.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
@@ -36,6 +36,6 @@ import { SignupPage } from './signup.page';
     TermsguestPageModule,
   ],
   declarations: [SignupPage],
-  providers: [ModalController],
+  providers: [ModalService],
 })
 export class SignupPageModule {}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { ModalService } from '../../services/modal.service';
 import { TermsguestPage } from '../termsguest/termsguest.page';
 import { DisplayNameService } from './display-name.service';
 import { SignupPageModule } from './signup.module';
@@ -29,7 +29,7 @@ describe('SignupPage', () => {
         { provide: DisplayNameService, useValue: { setDisplayName } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalController, useValue: { dismiss, create } },
+        { provide: ModalService, useValue: { dismiss, create } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });

@@ -4,9 +4,9 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ModalService } from '../../services/modal.service';
 import { LoginPageModule } from '../login/login.module';
 import { SignupPageModule } from '../signup/signup.module';
 import { StartPageRoutingModule } from './start-routing.module';
@@ -26,6 +26,6 @@ import { StartPage } from './start.page';
     SignupPageModule,
   ],
   declarations: [StartPage],
-  providers: [ModalController],
+  providers: [ModalService],
 })
 export class StartPageModule {}

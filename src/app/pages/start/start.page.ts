@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { strings } from '../../config/strings';
+import { ModalService } from '../../services/modal.service';
 import { presentModal } from '../../shared/account-form.page';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';
@@ -15,7 +15,7 @@ import { SignupPage } from '../signup/signup.page';
 })
 export class StartPage {
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalService);
 
   protected readonly strings = strings;
 

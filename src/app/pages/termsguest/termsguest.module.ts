@@ -6,9 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ModalService } from '../../services/modal.service';
 import { TermsguestPageRoutingModule } from './termsguest-routing.module';
 import { TermsguestPage } from './termsguest.page';
 
@@ -26,6 +26,6 @@ import { TermsguestPage } from './termsguest.page';
   ],
   declarations: [TermsguestPage],
   // Also needed on the screen of the path, where no opener provides it.
-  providers: [ModalController],
+  providers: [ModalService],
 })
 export class TermsguestPageModule {}

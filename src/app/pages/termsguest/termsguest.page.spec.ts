@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
+import { ModalService } from '../../services/modal.service';
 import { DataStringsRecord } from '../../services/records';
 import { TermsguestPageModule } from './termsguest.module';
 import { TermsguestPage } from './termsguest.page';
@@ -15,7 +15,7 @@ describe('TermsguestPage', () => {
       imports: [TermsguestPageModule],
       providers: [
         { provide: DataService, useValue: { getDataStrings } },
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: ModalService, useValue: { dismiss: vi.fn() } },
       ],
     });
     const fixture = TestBed.createComponent(TermsguestPage);

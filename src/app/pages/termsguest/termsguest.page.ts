@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
+import { ModalService } from '../../services/modal.service';
 
 @Component({
   selector: 'app-termsguest',
@@ -11,7 +11,7 @@ import { DataService } from '../../services/data.service';
 })
 export class TermsguestPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalService);
 
   protected readonly strings = strings;
   readonly isLoading = signal(true);

@@ -1,0 +1,42 @@
+import { Injectable, Injector, Type, inject, runInInjectionContext } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { modalController as modalOverlays } from '@ionic/core/components';
+
+import { whenIdle } from '../shared/when-idle';
+
+/**
+ * Ionic's modal controller, fetched at the first idle moment rather than at start-up: the entry
+ * screens only offer modals, so they show without the modal code. Provided by each screen module
+ * that opens or closes modals, like the controller it stands for.
+ */
+@Injectable()
+export class ModalService {
+  private readonly injector = inject(Injector);
+  private controller?: Promise<ModalController>;
+
+  constructor() {
+    whenIdle()
+      .then(() => this.modalController())
+      .catch(() => undefined);
+  }
+
+  async create(options: { component: Type<unknown> }): Promise<HTMLIonModalElement> {
+    return (await this.modalController()).create(options);
+  }
+
+  /** Closes the modal on top; fails where none is open. */
+  dismiss(): Promise<boolean> {
+    return modalOverlays.dismiss();
+  }
+
+  private modalController(): Promise<ModalController> {
+    return (this.controller ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) => runInInjectionContext(this.injector, () => new ModalController()),
+      (error: unknown) => {
+        // A failed fetch is tried again at the next modal.
+        this.controller = undefined;
+        throw error;
+      },
+    ));
+  }
+}
