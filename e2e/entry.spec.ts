@@ -97,6 +97,20 @@ test('Sign Out ends on the start screen with the menu switched off', async ({ pa
   expect(await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled)).toBe(true);
 });
 
+test('Sign Out from a screen opened above the home hub also ends on the start screen', async ({ page }) => {
+  await logIn(page);
+  await topScreen(page, 'app-home').getByText('Workouts', { exact: true }).click();
+  await expect(topScreen(page, 'app-workouts')).toBeVisible();
+  // The menu can be swiped open here (or shows beside a wide screen); opened the same way in the test.
+  await page.locator('ion-menu').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  // Nothing that lands later takes the app back to a signed-in screen.
+  await page.waitForTimeout(1000);
+  await expect(topScreen(page, 'app-start')).toBeVisible();
+  await expect(page.locator('app-home, app-workouts')).toHaveCount(0);
+});
+
 test('a reload or a new launch while signed in goes straight home without the start screen', async ({ page }) => {
   await logIn(page);
   await page.reload();

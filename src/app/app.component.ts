@@ -1,10 +1,11 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { mdTransitionAnimation } from '@ionic/core/components';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { strings } from './config/strings';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
@@ -92,11 +93,29 @@ export class AppComponent {
       console.debug('Sign-out failed', reason);
       return;
     }
-    // One step back in the stack, and none when the stack holds a single screen: a history step
-    // there could leave the start screen the routing is about to show.
+    // The routing's way to the start screen may be under way already: the back step waits for it
+    // to land, so that it never cancels it. One step back in the stack that is left, and none when
+    // the stack holds a single screen: a history step there could leave the start screen.
+    await this.navigationSettled();
     const outlet = this.outlet();
     if (outlet.canGoBack()) {
       await outlet.pop();
+    }
+  }
+
+  private async navigationSettled(): Promise<void> {
+    if (this.router.currentNavigation()) {
+      await firstValueFrom(
+        this.router.events.pipe(
+          filter(
+            (event) =>
+              event instanceof NavigationEnd ||
+              event instanceof NavigationCancel ||
+              event instanceof NavigationError ||
+              event instanceof NavigationSkipped,
+          ),
+        ),
+      );
     }
   }
 }
