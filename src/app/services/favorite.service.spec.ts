@@ -116,17 +116,35 @@ describe('FavoriteService', () => {
     expect(favorites.posts().map((f) => f.id)).toEqual(['1', '1b', '3']);
   });
 
-  it('after a failed write, the list in memory falls back to what is stored', async () => {
+  it('after a failed write, the list in memory and the answer fall back to what is stored', async () => {
     storage.data.set('workouts', [fav('1')]);
     favorites = launch();
     await favorites.loadWorkouts();
     storage.failWrites = true;
-    expect(await favorites.saveWorkout(fav('2'))).toBe(true);
+    const toggled = favorites.saveWorkout(fav('2'));
+    await tick();
     expect(favorites.workouts().map((f) => f.id)).toEqual(['1', '2']);
-    await settle();
+    expect(await toggled).toBe(false);
     expect(favorites.workouts().map((f) => f.id)).toEqual(['1']);
     expect(await favorites.existWorkout('2')).toBe(false);
     expect(storage.data.get('workouts')).toEqual([fav('1')]);
+  });
+
+  it('a load issued while a toggle waits for the first load answers with what the toggle stored', async () => {
+    storage.data.set('workouts', [fav('1')]);
+    favorites = launch();
+    const toggled = favorites.saveWorkout(fav('2'));
+    const loaded = favorites.loadWorkouts();
+    expect(await toggled).toBe(true);
+    expect((await loaded).map((f) => f.id)).toEqual(['1', '2']);
+    expect(favorites.workouts().map((f) => f.id)).toEqual(['1', '2']);
+  });
+
+  it('a remove before any load keeps the other stored favourites', async () => {
+    storage.data.set('posts', [fav('1'), fav('2')]);
+    favorites = launch();
+    favorites.removePost('1');
+    expect(await favorites.loadPosts()).toEqual([fav('2')]);
   });
 
   it('keeps the three kinds apart', async () => {

@@ -7,9 +7,10 @@ import { FavoriteRecord } from './records';
  * One kind of favourite: the whole list under one storage key, in the order added, and a copy in
  * memory that mirrors it from the first load on.
  *
- * Loads, toggles and writes run one after the other, so a toggle always works on a list that was
- * loaded since launch (a tap that comes before the screen's own load waits for it, instead of
- * overwriting what is stored), and a load issued after a write answers with what was written.
+ * Loads, toggles and removals run one after the other, each with its write, so every change works
+ * on a list that was loaded since launch (a tap that comes before the screen's own load waits for
+ * it, instead of overwriting what is stored), and a load issued after a change answers with what
+ * the change stored.
  */
 class FavoriteList {
   private readonly memory = signal<readonly FavoriteRecord[]>([]);
@@ -32,26 +33,34 @@ class FavoriteList {
     return list.some((favorite) => favorite.id === id);
   }
 
-  /** Adds the record, or removes the favourite with its id; answers whether it is a favourite now. */
+  /**
+   * Adds the record, or removes the favourite with its id. Answers once the list is stored whether
+   * the record is a favourite now; after a failed write, whether it is one in what stayed stored.
+   */
   save(record: FavoriteRecord): Promise<boolean> {
     return this.enqueue(async () => {
-      if (!this.loaded) {
-        await this.read();
-      }
-      const current = this.memory();
+      const current = await this.current();
       const present = current.some((favorite) => favorite.id === record.id);
       const next = present
         ? current.filter((favorite) => favorite.id !== record.id)
         : [...current, record];
       this.memory.set(next);
-      this.write(next);
-      return !present;
+      await this.store(next);
+      return this.memory().some((favorite) => favorite.id === record.id);
     });
   }
 
-  /** Writes the list without the id; the copy in memory changes with the next load. */
+  /** Writes the list without the id, not waited for; the copy in memory changes with the next load. */
   remove(id: string): void {
-    this.write(this.memory().filter((favorite) => favorite.id !== id));
+    this.enqueue(async () => {
+      const current = await this.current();
+      await this.store(current.filter((favorite) => favorite.id !== id));
+    }).catch((error) => console.debug(`Favourites not read from "${this.key}"`, error));
+  }
+
+  /** The list in memory, read first where this run has not loaded it yet. */
+  private current(): Promise<readonly FavoriteRecord[]> {
+    return this.loaded ? Promise.resolve(this.memory()) : this.read();
   }
 
   private async read(): Promise<FavoriteRecord[]> {
@@ -62,12 +71,14 @@ class FavoriteList {
     return list;
   }
 
-  /** Not waited for by the caller. A failed write is undone in memory by reading back what is stored. */
-  private write(list: readonly FavoriteRecord[]): void {
-    this.enqueue(() => this.storage.set(this.key, [...list])).catch((error) => {
+  /** A failed write is undone in memory by reading back what is stored. */
+  private async store(list: readonly FavoriteRecord[]): Promise<void> {
+    try {
+      await this.storage.set(this.key, [...list]);
+    } catch (error) {
       console.debug(`Favourites not stored under "${this.key}"`, error);
-      this.load().catch((reason) => console.debug(`Favourites not read from "${this.key}"`, reason));
-    });
+      await this.read().catch((reason) => console.debug(`Favourites not read from "${this.key}"`, reason));
+    }
   }
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {

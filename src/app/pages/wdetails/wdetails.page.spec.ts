@@ -23,6 +23,7 @@ describe('WdetailsPage', () => {
   const getDataWorkoutById = vi.fn();
   const navigateForward = vi.fn();
   let stored: Map<string, unknown>;
+  let failWrites: boolean;
 
   async function show(id = '7') {
     TestBed.configureTestingModule({
@@ -36,7 +37,10 @@ describe('WdetailsPage', () => {
           provide: KEY_VALUE_STORAGE,
           useValue: {
             get: async (key: string) => stored.get(key),
-            set: async (key: string, value: unknown) => stored.set(key, value),
+            set: async (key: string, value: unknown) => {
+              if (failWrites) throw new Error('QuotaExceededError');
+              stored.set(key, value);
+            },
           },
         },
       ],
@@ -54,6 +58,7 @@ describe('WdetailsPage', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     stored = new Map();
+    failWrites = false;
   });
 
   it('shows the first record of the answer, its goal and level, and seven day bars', async () => {
@@ -110,6 +115,17 @@ describe('WdetailsPage', () => {
     await fixture.whenStable();
     expect(star(element)).toBe('star');
     expect(stored.get('workouts')).toEqual([{ id: '7', title: 'full body blast', image: 'plan.jpg' }]);
+  });
+
+  it('keeps the star outlined when the favourite could not be stored', async () => {
+    getDataWorkoutById.mockReturnValue(of([plan]));
+    failWrites = true;
+    const { element, page, fixture } = await show();
+    page.addToFavorites();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await fixture.whenStable();
+    expect(star(element)).toBe('star-outline');
+    expect(stored.get('workouts')).toBeUndefined();
   });
 
   it('opens a day with the shown plan id, and reads the plan again at every showing', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { strings } from '../../config/strings';
@@ -21,16 +21,17 @@ export class WdetailsPage extends RouteParameterPage {
   protected readonly strings = strings;
   readonly workout = signal<WorkoutRecord>({});
   readonly innerHeight = signal(0);
-  /** The star follows the stored favourites, so it never claims a state that was not stored. */
-  readonly icon = computed(() =>
-    this.favorites.workouts().some((favorite) => favorite.id === this.id()) ? 'star' : 'star-outline',
-  );
+  /** Set by the favourites store's answers, which tell what is stored. */
+  readonly icon = signal<'star' | 'star-outline'>('star-outline');
   readonly days = Array.from({ length: 7 }, (_, index) => index + 1);
 
   protected reload(): void {
     this.innerHeight.set(this.platform.height() / 3);
     this.getDetails();
-    this.favorites.existWorkout(this.id()).catch((error) => console.debug('Favourites not read', error));
+    this.favorites.existWorkout(this.id()).then(
+      (favorite) => this.showStar(favorite),
+      (error) => console.debug('Favourites not read', error),
+    );
   }
 
   getDetails(): void {
@@ -46,11 +47,16 @@ export class WdetailsPage extends RouteParameterPage {
     if (!workout.workout_id) {
       return;
     }
-    this.favorites.saveWorkout({
-      id: String(workout.workout_id),
-      title: workout.workout_title ?? '',
-      image: workout.workout_image ?? '',
-    });
+    this.favorites
+      .saveWorkout({
+        id: String(workout.workout_id),
+        title: workout.workout_title ?? '',
+        image: workout.workout_image ?? '',
+      })
+      .then(
+        (favorite) => this.showStar(favorite),
+        (error) => console.debug('Favourites not read', error),
+      );
   }
 
   openDay(day: number): void {
@@ -58,5 +64,9 @@ export class WdetailsPage extends RouteParameterPage {
     if (id) {
       this.nav.navigateForward(['/weday', String(id), String(day)]);
     }
+  }
+
+  private showStar(favorite: boolean): void {
+    this.icon.set(favorite ? 'star' : 'star-outline');
   }
 }
