@@ -64,7 +64,9 @@ const ionicProviders = [
     IonFooter,
     IonRouterOutlet,
   ],
-  providers: [provideZonelessChangeDetection(), provideHttpClient(withFetch()), ...ionicProviders],
+  // The screen framework first, then the HTTP client; the favourites' storage and the Firebase clients
+  // are made on first use.
+  providers: [provideZonelessChangeDetection(), ...ionicProviders, provideHttpClient(withFetch())],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

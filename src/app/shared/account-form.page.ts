@@ -50,7 +50,7 @@ export abstract class AccountFormPage {
   protected readonly strings = strings;
 
   ionViewWillEnter(): void {
-    this.menu.enable(false);
+    this.menu.enable(false, 'customMenu');
   }
 
   /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */

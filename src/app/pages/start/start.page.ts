@@ -20,7 +20,7 @@ export class StartPage {
   protected readonly strings = strings;
 
   ionViewWillEnter(): void {
-    this.menu.enable(false);
+    this.menu.enable(false, 'customMenu');
   }
 
   goLoginPage(): Promise<void> {
