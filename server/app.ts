@@ -1,6 +1,6 @@
 import { STATUS_CODES } from 'node:http';
 import type { Database } from 'better-sqlite3';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { ContactRepository, ContentRepository } from './db/repository.ts';
 import { blogRoutes } from './routes/blog.ts';
 import { contactRoutes } from './routes/contact.ts';
@@ -20,6 +20,8 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
+const NOT_FOUND = 'Nothing is served at this address';
+
 const errorBody = (statusCode: number, message: string) => ({
   statusCode,
   error: STATUS_CODES[statusCode] ?? 'Error',
@@ -32,6 +34,17 @@ export function buildApp({ db, imagesDir, mediaDir, staticDir, logger = false }:
     // Query values stay text (ids are text), a repeated key stays an array and so fails validation,
     // and unknown keys are refused instead of silently dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // A path the router cannot decode names no picture or video (404) and is a bad request
+    // elsewhere (400); the answer never repeats the path.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      const file = /^\/(images|media)\//.test(request.url);
+      const status = file ? 404 : (error.statusCode ?? 400);
+      reply
+        .header('X-Content-Type-Options', 'nosniff')
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(errorBody(status, file ? NOT_FOUND : 'The address could not be read'));
+    },
   });
   app.addHook('onClose', async () => db.close());
   app.addHook('onRequest', async (_request, reply) => {
@@ -49,7 +62,7 @@ export function buildApp({ db, imagesDir, mediaDir, staticDir, logger = false }:
       .send(errorBody(status, status === 500 ? 'The server could not answer this request' : error.message));
   });
   app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).type('application/json; charset=utf-8').send(errorBody(404, 'Nothing is served at this address')),
+    reply.code(404).type('application/json; charset=utf-8').send(errorBody(404, NOT_FOUND)),
   );
 
   const repo = new ContentRepository(db);

@@ -66,6 +66,19 @@ describe('catalogue files', () => {
     assert.ok(errors.some((error) => error.startsWith('/quotes/0/quote_text')), errors.join('\n'));
   });
 
+  test('a picture name must be a plain file name that can be served', () => {
+    for (const name of ['../goal.jpg', 'sub/goal.jpg', 'sub\\goal.jpg', '.hidden.jpg', '..', 'goal\u0000.jpg']) {
+      const catalogue = fixtureCatalogue();
+      catalogue.goals[0]!.goal_image = name;
+      assert.equal(validateCatalogue(catalogue).ok, false, name);
+    }
+    for (const name of ['', 'goal.jpg', 'goal 2 (final).jpg', 'köln.jpg']) {
+      const catalogue = fixtureCatalogue();
+      catalogue.goals[0]!.goal_image = name;
+      assert.equal(validateCatalogue(catalogue).ok, true, name);
+    }
+  });
+
   test('a failed replacement keeps the catalogue that was there', () => {
     const db = openDatabase(':memory:');
     replaceCatalogue(db, fixtureCatalogue());

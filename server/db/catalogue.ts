@@ -9,8 +9,9 @@ const strict = <T extends TProperties>(properties: T): TObject<T> =>
 const Id = Type.String({ minLength: 1, maxLength: 200 });
 const Text = Type.String({ maxLength: 2000 });
 const Html = Type.String({ maxLength: 200_000 });
-// Pictures are looked up by plain file name in one folder, so a name with a path separator could never be served.
-const Image = Type.String({ maxLength: 255, pattern: '^[^/\\\\]*$' });
+// Pictures are looked up by plain file name in one folder and hidden files are never served, so a
+// name with a path separator, a control character or a leading dot could never be shown.
+const Image = Type.String({ maxLength: 255, pattern: '^(?:[^./\\\\\\x00-\\x1f][^/\\\\\\x00-\\x1f]*)?$' });
 
 const Goal = strict({ goal_id: Id, goal_title: Text, goal_image: Image });
 const Level = strict({ level_id: Id, level_title: Text, level_image: Image });

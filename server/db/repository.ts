@@ -81,11 +81,12 @@ export class ContentRepository {
     this.workoutsByGoal = query(db, `${WORKOUT} WHERE w.goal_id = ? ORDER BY w.position`);
     this.workoutsByLevel = query(db, `${WORKOUT} WHERE w.level_id = ? ORDER BY w.position`);
     this.workoutById = query(db, `${WORKOUT} WHERE w.workout_id = ? LIMIT ?`);
+    // The day is compared as text, so that only "1" names day 1, not "01" or "1.0".
     this.dayExercises = query(
       db,
       `SELECT e.exercise_id, e.exercise_title, e.exercise_image
         FROM workout_exercises we JOIN exercises e ON e.exercise_id = we.exercise_id
-        WHERE we.workout_id = ? AND we.day = ? ORDER BY we.position`,
+        WHERE we.workout_id = ? AND CAST(we.day AS TEXT) = ? ORDER BY we.position`,
     );
     this.exercisesByBodypart = query(db, `${EXERCISE} WHERE e.bodypart_id = ? ORDER BY e.position`);
     this.exercisesByEquipment = query(db, `${EXERCISE} WHERE e.equipment_id = ? ORDER BY e.position`);

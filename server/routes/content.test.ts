@@ -140,11 +140,19 @@ describe('content reads', () => {
       '/json/data_workouts.php?goal=power',
       '/json/data_workouts.php?level=nope',
       '/json/data_workouts.php?id=nope&limit=1',
+      // Values are bound, never spliced into the SQL.
+      `/json/data_workouts.php?id=${encodeURIComponent("w1' OR '1'='1")}&limit=1`,
+      `/json/data_posts.php?tag=${encodeURIComponent("' OR 1=1 --")}`,
       '/json/data_days.php?id=w1&day=2',
       '/json/data_days.php?id=w1&day=7',
       '/json/data_days.php?id=nope&day=1',
       '/json/data_days.php?id=w1&day=8',
       '/json/data_days.php?id=w1&day=one',
+      // Only the day's own number names it; other spellings of 1 are days the plan does not have.
+      '/json/data_days.php?id=w1&day=01',
+      '/json/data_days.php?id=w1&day=1.0',
+      '/json/data_days.php?id=w1&day=1e0',
+      '/json/data_days.php?id=w1&day=%201',
       '/json/data_bodypart.php?id=nope',
       '/json/data_equipment.php?id=',
       '/json/data_exercises.php?id=nope&limit=1',
@@ -177,6 +185,7 @@ describe('content reads', () => {
       `/json/data_days.php?id=w1&day=${'9'.repeat(21)}`,
       '/json/data_goals.php?unknown=1',
       `/json/data_bodypart.php?id=${'x'.repeat(201)}`,
+      '/json/data_goals.php%zz',
     ]) {
       const response = await app.inject(url);
       assert.equal(response.statusCode, 400, url);

@@ -39,6 +39,11 @@ describe('pictures and video', () => {
       '/images/.hidden.jpg',
       '/media/..%2fsecret.txt',
       '/media/%2e%2e%2fimages%2fgoal-lose-weight.jpg',
+      // Encodings the router cannot decode.
+      '/images/..%c0%afsecret.txt',
+      '/images/%c0%ae%c0%ae%2fsecret.txt',
+      '/images/%zz',
+      '/media/%e0%80%ae',
     ]) {
       const response = await app.inject(url);
       assert.equal(response.statusCode, 404, url);
