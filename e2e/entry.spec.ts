@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { ATHLETE, logIn, recordScreens, resetAccounts, screensSeen, topScreen } from './support';
+import { ATHLETE, logIn, recordScreens, resetAccounts, screensAdded, screensSeen, topScreen } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetAccounts();
@@ -66,7 +66,11 @@ test('Enter stays disabled until the address is valid and the password has 6 cha
 
 test('a good log-in closes the modal and shows one home hub with a working menu', async ({ page }) => {
   await logIn(page);
+  // The log-in screen and the signed-in routing both navigate home; one home hub comes of it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   await expect(page.locator('app-home')).toHaveCount(1);
+  expect((await screensAdded(page)).filter((screen) => screen === 'app-home')).toHaveLength(1);
   for (const label of ['Workouts', 'Exercises', 'Diets', 'Blog', 'Calculator', 'Motivation']) {
     await expect(topScreen(page, 'app-home').getByText(label, { exact: true })).toBeVisible();
   }

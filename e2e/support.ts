@@ -17,14 +17,18 @@ export async function resetAccounts(): Promise<void> {
 export async function recordScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { screensSeen: string[] }).screensSeen = seen;
+    const added: string[] = [];
+    Object.assign(window, { screensSeen: seen, screensAdded: added });
     new MutationObserver((mutations) => {
       for (const mutation of mutations) {
         for (const node of mutation.addedNodes) {
           if (node instanceof HTMLElement && /^APP-(?!ROOT)/.test(node.tagName)) {
             const name = node.tagName.toLowerCase();
-            if (node.parentElement?.tagName === 'ION-ROUTER-OUTLET' && seen.at(-1) !== name) {
-              seen.push(name);
+            if (node.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
+              added.push(name);
+              if (seen.at(-1) !== name) {
+                seen.push(name);
+              }
             }
           }
         }
@@ -35,6 +39,11 @@ export async function recordScreens(page: Page): Promise<void> {
 
 export function screensSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { screensSeen: string[] }).screensSeen);
+}
+
+/** Every screen instance put into the outlet, in order, repeats included. */
+export function screensAdded(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { screensAdded: string[] }).screensAdded);
 }
 
 /** The screen on top of the stack: Ionic hides the ones below. */

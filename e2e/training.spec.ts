@@ -99,18 +99,32 @@ test('exercise details: three closed sections that open on their own, and the vi
   await topScreen(page, 'app-weday').getByText('Push-Up', { exact: true }).click();
   const details = topScreen(page, 'app-edetails');
   await expect(details.locator('.figure-value')).toHaveText(['3', '12', '60 sec']);
+  // Which of Information, Instructions and Tips are open, from the bars' own state.
+  const open = details.locator('.sections .link-bar');
+  const opened = (information: boolean, instructions: boolean, tips: boolean) =>
+    expect
+      .poll(() => open.evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-expanded') === 'true')))
+      .toEqual([information, instructions, tips]);
+  await opened(false, false, false);
   await expect(details.locator('.section-block')).toHaveCount(0);
 
   await details.getByText('Instructions', { exact: true }).click();
-  await expect(details.locator('.section-block')).toHaveCount(1);
+  await opened(false, true, false);
   await expect(details.locator('.section-block li').first()).toBeVisible();
   await details.getByText('Information', { exact: true }).click();
-  await expect(details.locator('.section-block')).toHaveCount(2);
+  await opened(true, true, false);
   await expect(details.locator('.section-block').first()).toContainText('Push-Up');
   await details.getByText('Instructions', { exact: true }).click();
-  await expect(details.locator('.section-block')).toHaveCount(1);
+  await opened(true, false, false);
   await details.getByText('Tips', { exact: true }).click();
-  await expect(details.locator('.section-block')).toHaveCount(2);
+  await opened(true, false, true);
+  await details.getByText('Information', { exact: true }).click();
+  await opened(false, false, true);
+  await details.getByText('Tips', { exact: true }).click();
+  await opened(false, false, false);
+  await details.getByText('Tips', { exact: true }).click();
+  await details.getByText('Information', { exact: true }).click();
+  await opened(true, false, true);
 
   await details.getByRole('button', { name: 'Play Video' }).click();
   const video = page.locator('.video-player video');
@@ -119,7 +133,7 @@ test('exercise details: three closed sections that open on their own, and the vi
   expect(await video.evaluate((v: HTMLVideoElement) => v.src)).toMatch(/\/media\/exercise\.mp4$/);
   await expect.poll(() => log.includes('Video played')).toBe(true);
   await expect(page.locator('.video-player')).toHaveCount(0, { timeout: 15_000 });
-  await expect(details.locator('.section-block')).toHaveCount(2);
+  await opened(true, false, true);
 });
 
 test('the side menu leads to exercises by target zone and by equipment, titles unchanged', async ({ page }) => {
@@ -131,7 +145,9 @@ test('the side menu leads to exercises by target zone and by equipment, titles u
   const chest = topScreen(page, 'app-ebodyparts');
   await expect(chest.locator('ion-title')).toHaveText('Chest');
   await chest.getByText('Dumbbell Bench Press', { exact: true }).click();
-  await expect(topScreen(page, 'app-edetails').locator('.figure-value').first()).not.toBeEmpty();
+  const details = topScreen(page, 'app-edetails');
+  await details.getByText('Information', { exact: true }).click();
+  await expect(details.locator('.section-block')).toContainText('Dumbbell Bench Press');
   await back(page, 'app-edetails');
   await back(page, 'app-ebodyparts');
   await back(page, 'app-bodyparts');
@@ -175,5 +191,50 @@ test('screens with a path id read again at every return; the others read once', 
     '/json/data_workouts.php?id=1&limit=1': 2,
     '/json/data_days.php?id=1&day=1': 2,
     '/json/data_exercises.php?id=21&limit=1': 1,
+  });
+});
+
+test('the level, body-part and equipment lists read again at every return; their pickers read once', async ({ page }) => {
+  const reads = countReads(page);
+  await logIn(page);
+  await topScreen(page, 'app-home').getByText('Workouts', { exact: true }).click();
+  await topScreen(page, 'app-workouts').getByText('Levels', { exact: true }).click();
+  await topScreen(page, 'app-levels').getByText('Beginner', { exact: true }).click();
+  await topScreen(page, 'app-wlevels').getByText('Fat Burn Kickstart', { exact: true }).click();
+  await expect(topScreen(page, 'app-wdetails').locator('.plan-title')).toHaveText('Fat Burn Kickstart');
+  await back(page, 'app-wdetails');
+  await back(page, 'app-wlevels');
+  await expect(topScreen(page, 'app-levels')).toBeVisible();
+  await back(page, 'app-levels');
+  await back(page, 'app-workouts');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText('Exercises', { exact: true }).click();
+  await topScreen(page, 'app-exercises').getByText('Target Zone', { exact: true }).click();
+  await topScreen(page, 'app-bodyparts').getByText('Chest', { exact: true }).click();
+  await topScreen(page, 'app-ebodyparts').getByText('Dumbbell Bench Press', { exact: true }).click();
+  await expect(topScreen(page, 'app-edetails').locator('.figure-value').first()).not.toBeEmpty();
+  await back(page, 'app-edetails');
+  await back(page, 'app-ebodyparts');
+  await back(page, 'app-bodyparts');
+  await topScreen(page, 'app-exercises').getByText('Equipment', { exact: true }).click();
+  await topScreen(page, 'app-equipments').getByText('Resistance Band / Cable', { exact: true }).click();
+  await topScreen(page, 'app-eequipments').getByText('Band Pull-Apart', { exact: true }).click();
+  await expect(topScreen(page, 'app-edetails').locator('.figure-value').first()).not.toBeEmpty();
+  await back(page, 'app-edetails');
+  await back(page, 'app-eequipments');
+  await expect(topScreen(page, 'app-equipments')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(Object.fromEntries(reads)).toEqual({
+    '/json/data_levels.php': 1,
+    '/json/data_workouts.php?level=1': 2,
+    '/json/data_workouts.php?id=1&limit=1': 1,
+    '/json/data_bodyparts.php': 1,
+    '/json/data_bodypart.php?id=1': 2,
+    '/json/data_exercises.php?id=2&limit=1': 1,
+    '/json/data_equipments.php': 1,
+    '/json/data_equipment.php?id=5': 2,
+    '/json/data_exercises.php?id=9&limit=1': 1,
   });
 });

@@ -18,44 +18,58 @@ describe('DataService', () => {
 
   afterEach(() => http.verify());
 
-  const reads: [string, (d: DataService) => Observable<unknown>, string][] = [
-    ['getDataStrings', (d) => d.getDataStrings(), '/json/data_strings.php'],
-    ['getDataMotivation', (d) => d.getDataMotivation(), '/json/data_quotes.php'],
-    ['getDataFeaturedDiets', (d) => d.getDataFeaturedDiets(), '/json/data_diets.php?featured=1'],
-    ['getDataCategories', (d) => d.getDataCategories(), '/json/data_categories.php'],
-    ['getDataGoals', (d) => d.getDataGoals(), '/json/data_goals.php'],
-    ['getDataLevels', (d) => d.getDataLevels(), '/json/data_levels.php'],
-    ['getDataTags', (d) => d.getDataTags(), '/json/data_tags.php'],
-    ['getDataEquipments', (d) => d.getDataEquipments(), '/json/data_equipments.php'],
-    ['getDataBodyparts', (d) => d.getDataBodyparts(), '/json/data_bodyparts.php'],
-    ['getDataFeaturedPosts', (d) => d.getDataFeaturedPosts(), '/json/data_posts.php?featured=1'],
-    ['getDataRecentPosts', (d) => d.getDataRecentPosts(8), '/json/data_posts.php?limit=8'],
-    ['getDataWorkoutsByGoal', (d) => d.getDataWorkoutsByGoal('3'), '/json/data_workouts.php?goal=3'],
-    ['getDataWorkoutsByLevel', (d) => d.getDataWorkoutsByLevel('2'), '/json/data_workouts.php?level=2'],
-    ['getDataExercisesByBodypart', (d) => d.getDataExercisesByBodypart('4'), '/json/data_bodypart.php?id=4'],
-    ['getDataExercisesByEquipment', (d) => d.getDataExercisesByEquipment('5'), '/json/data_equipment.php?id=5'],
-    ['getDataDietsByCategory', (d) => d.getDataDietsByCategory('6'), '/json/data_diets.php?category=6'],
-    ['getDataPostsByTag', (d) => d.getDataPostsByTag('7'), '/json/data_posts.php?tag=7'],
-    ['getDataExerciseById', (d) => d.getDataExerciseById('8'), '/json/data_exercises.php?id=8&limit=1'],
-    ['getDataWorkoutById', (d) => d.getDataWorkoutById('9'), '/json/data_workouts.php?id=9&limit=1'],
-    ['getDataDietById', (d) => d.getDataDietById('10'), '/json/data_diets.php?id=10&limit=1'],
-    ['getDataPostById', (d) => d.getDataPostById('11'), '/json/data_posts.php?id=11&limit=1'],
-    ['getDataWorkoutExercisesByDay', (d) => d.getDataWorkoutExercisesByDay('12', '3'), '/json/data_days.php?id=12&day=3'],
+  /** Each read with the path it sends for the argument `v` (reads without an argument ignore it). */
+  const reads: [string, (d: DataService, v: string) => Observable<unknown>, (v: string) => string][] = [
+    ['getDataStrings', (d) => d.getDataStrings(), () => '/json/data_strings.php'],
+    ['getDataMotivation', (d) => d.getDataMotivation(), () => '/json/data_quotes.php'],
+    ['getDataFeaturedDiets', (d) => d.getDataFeaturedDiets(), () => '/json/data_diets.php?featured=1'],
+    ['getDataCategories', (d) => d.getDataCategories(), () => '/json/data_categories.php'],
+    ['getDataGoals', (d) => d.getDataGoals(), () => '/json/data_goals.php'],
+    ['getDataLevels', (d) => d.getDataLevels(), () => '/json/data_levels.php'],
+    ['getDataTags', (d) => d.getDataTags(), () => '/json/data_tags.php'],
+    ['getDataEquipments', (d) => d.getDataEquipments(), () => '/json/data_equipments.php'],
+    ['getDataBodyparts', (d) => d.getDataBodyparts(), () => '/json/data_bodyparts.php'],
+    ['getDataFeaturedPosts', (d) => d.getDataFeaturedPosts(), () => '/json/data_posts.php?featured=1'],
+    ['getDataRecentPosts', (d, v) => d.getDataRecentPosts(v), (v) => `/json/data_posts.php?limit=${v}`],
+    ['getDataWorkoutsByGoal', (d, v) => d.getDataWorkoutsByGoal(v), (v) => `/json/data_workouts.php?goal=${v}`],
+    ['getDataWorkoutsByLevel', (d, v) => d.getDataWorkoutsByLevel(v), (v) => `/json/data_workouts.php?level=${v}`],
+    ['getDataExercisesByBodypart', (d, v) => d.getDataExercisesByBodypart(v), (v) => `/json/data_bodypart.php?id=${v}`],
+    ['getDataExercisesByEquipment', (d, v) => d.getDataExercisesByEquipment(v), (v) => `/json/data_equipment.php?id=${v}`],
+    ['getDataDietsByCategory', (d, v) => d.getDataDietsByCategory(v), (v) => `/json/data_diets.php?category=${v}`],
+    ['getDataPostsByTag', (d, v) => d.getDataPostsByTag(v), (v) => `/json/data_posts.php?tag=${v}`],
+    ['getDataExerciseById', (d, v) => d.getDataExerciseById(v), (v) => `/json/data_exercises.php?id=${v}&limit=1`],
+    ['getDataWorkoutById', (d, v) => d.getDataWorkoutById(v), (v) => `/json/data_workouts.php?id=${v}&limit=1`],
+    ['getDataDietById', (d, v) => d.getDataDietById(v), (v) => `/json/data_diets.php?id=${v}&limit=1`],
+    ['getDataPostById', (d, v) => d.getDataPostById(v), (v) => `/json/data_posts.php?id=${v}&limit=1`],
+    ['getDataWorkoutExercisesByDay', (d, v) => d.getDataWorkoutExercisesByDay(v, v), (v) => `/json/data_days.php?id=${v}&day=${v}`],
   ];
+  const withArgument = reads.filter(([, , path]) => path('x') !== path('y'));
 
-  it('has one read per content path and query', () => {
-    expect(new Set(reads.map(([, , path]) => path)).size).toBe(22);
+  it('covers every read of the client, 22 in all', () => {
+    const methods = Object.getOwnPropertyNames(DataService.prototype).filter((name) => name.startsWith('getData'));
+    expect(methods.sort()).toEqual(reads.map(([name]) => name).sort());
+    expect(methods).toHaveLength(22);
   });
 
   it.each(reads)('%s sends one plain GET of its path and delivers the parsed array', async (_name, read, path) => {
     const answer = [{ a: '1' }, { a: '2' }];
-    const result = firstValueFrom(read(data));
-    const request = http.expectOne(config.Url + path);
+    const result = firstValueFrom(read(data, '7'));
+    const request = http.expectOne(config.Url + path('7'));
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     expect(request.request.headers.keys()).toEqual([]);
     request.flush(answer);
     expect(await result).toEqual(answer);
+  });
+
+  it.each(withArgument)('%s sends an argument holding "&", "=", "#", "?" and spaces as one query value', (_name, read, path) => {
+    const value = '7 & up=a#b?c';
+    read(data, value).subscribe();
+    const request = http.expectOne(config.Url + path('7%20%26%20up%3Da%23b%3Fc'));
+    // Decoded, the query holds the same keys in the same order, with the argument whole in each slot.
+    const slots = [...new URL(config.Url + path('§')).searchParams].map(([key, v]) => [key, v === '§' ? value : v]);
+    expect([...new URL(request.request.urlWithParams).searchParams]).toEqual(slots);
+    request.flush([]);
   });
 
   it('sends nothing until the caller subscribes, and a request per subscription', () => {
@@ -64,37 +78,6 @@ describe('DataService', () => {
     read.subscribe();
     read.subscribe();
     expect(http.match(config.Url + '/json/data_goals.php').length).toBe(2);
-  });
-
-  it.each([
-    ['a&b', 'a%26b'],
-    ['a=b', 'a%3Db'],
-    ['a#b', 'a%23b'],
-    ['a?b', 'a%3Fb'],
-    ['a b', 'a%20b'],
-    ['7 & up', '7%20%26%20up'],
-  ])('sends the argument %j as one query value (%s)', (id, encoded) => {
-    data.getDataWorkoutExercisesByDay(id, id).subscribe();
-    const request = http.expectOne(`${config.Url}/json/data_days.php?id=${encoded}&day=${encoded}`);
-    const query = new URL(request.request.urlWithParams).searchParams;
-    expect([...query.keys()]).toEqual(['id', 'day']);
-    expect(query.get('id')).toBe(id);
-    expect(query.get('day')).toBe(id);
-    request.flush([]);
-  });
-
-  it('keeps the key order of by-id reads with an encoded id', () => {
-    data.getDataPostById('x&limit=99').subscribe();
-    http.expectOne(`${config.Url}/json/data_posts.php?id=x%26limit%3D99&limit=1`).flush([]);
-  });
-
-  it('hands a by-id answer over whole, so the screen takes its first record', async () => {
-    const result = firstValueFrom(data.getDataExerciseById('1'));
-    http.expectOne(`${config.Url}/json/data_exercises.php?id=1&limit=1`).flush([
-      { exercise_id: '1', exercise_title: 'Push-up' },
-      { exercise_id: '2', exercise_title: 'Squat' },
-    ]);
-    expect((await result)[0]).toEqual({ exercise_id: '1', exercise_title: 'Push-up' });
   });
 
   it.each([

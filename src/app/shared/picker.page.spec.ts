@@ -87,9 +87,6 @@ describe('pickers', () => {
       expect(all(fixture, 'app-loading')).toHaveLength(0);
       expect(all(fixture, 'app-empty')).toHaveLength(0);
       expect(fixture.nativeElement.querySelector('ion-content').textContent.trim()).toBe('');
-      // A return from the list above is an ionViewWillEnter; a picker has nothing to do then.
-      expect('ionViewWillEnter' in fixture.componentInstance).toBe(false);
-      expect(stubs.read).toHaveBeenCalledTimes(1);
     });
 
     it('opens the list with the id and the title as one path segment each', async () => {
