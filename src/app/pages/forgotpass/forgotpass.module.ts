@@ -1,37 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ModalService } from '../../services/modal.service';
+import { ACCOUNT_FORM_PARTS } from '../../shared/account-form.parts';
 import { ForgotpassPageRoutingModule } from './forgotpass-routing.module';
 import { ForgotpassPage } from './forgotpass.page';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonInput,
-    ForgotpassPageRoutingModule,
-  ],
+  imports: [...ACCOUNT_FORM_PARTS, ForgotpassPageRoutingModule],
   declarations: [ForgotpassPage],
   // Also needed on the screen of the path, where no opener provides it.
   providers: [ModalService],
