@@ -24,8 +24,12 @@ export abstract class TitledListPage<T> extends RouteParameterPage {
 
   protected abstract readonly read: (id: string) => Observable<T[]>;
 
+  /** Takes the title; each kind of list then sends its read. */
   protected reload(params: ParamMap): void {
     this.title.set(params.get('title') ?? '');
+  }
+
+  protected sendRead(): void {
     this.read(this.id()).subscribe((answer) => this.take(answer));
   }
 
@@ -56,6 +60,15 @@ export abstract class WorkoutListPage extends TitledListPage<WorkoutRecord> {
   /** The plan's title on the axis that the list is not chosen by. */
   protected abstract readonly otherAxis: (workout: WorkoutRecord) => string | undefined;
 
+  protected override reload(params: ParamMap): void {
+    super.reload(params);
+    this.getWorkouts();
+  }
+
+  getWorkouts(): void {
+    this.sendRead();
+  }
+
   protected override take(answer: WorkoutRecord[]): void {
     this.tiles.fit(answer.length);
     super.take(answer);
@@ -69,5 +82,14 @@ export abstract class ExerciseListPage extends TitledListPage<ExerciseRecord> im
 
   ngOnInit(): void {
     this.showBanner();
+  }
+
+  protected override reload(params: ParamMap): void {
+    super.reload(params);
+    this.getExercises();
+  }
+
+  getExercises(): void {
+    this.sendRead();
   }
 }
