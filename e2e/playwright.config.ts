@@ -1,20 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-/** Debian's Chromium on PATH, or the one a CHROME_BIN setting names. Playwright never downloads one. */
-function chromium(): string {
-  if (process.env['CHROME_BIN']) {
-    return process.env['CHROME_BIN'];
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error('No Chromium found on PATH: install it (apt-get install -y chromium) or set CHROME_BIN');
-}
+import { QUIET_CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.ts';
 
 export default defineConfig({
   testDir: '.',
@@ -34,15 +20,8 @@ export default defineConfig({
     baseURL: 'http://localhost:8100',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: QUIET_CHROMIUM_FLAGS,
     },
   },
 });

@@ -2,7 +2,6 @@
  * The performance report: what the start screen costs to load, its Lighthouse score, what the road
  * from home to an exercise video requests, and the content server's latency under load.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,20 +14,12 @@ import { Page, chromium } from 'playwright-core';
 import { benchContentReads } from '../server/bench.ts';
 import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
 import { buildApp } from './build.ts';
+import { QUIET_CHROMIUM_FLAGS, chromiumPath } from './chromium.ts';
 
 const APP = `http://localhost:${ports.content}`;
 const dist = path.join(root, 'dist/fitness');
-const chromePath = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const chromePath = chromiumPath();
+const chromeFlags = ['--headless=new', ...QUIET_CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 buildApp('--stats-json');

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { root } from './backends.ts';
 import { buildApp } from './build.ts';
+import { findChromium } from './chromium.ts';
 
 interface Tally {
   passed: number;
@@ -96,7 +97,7 @@ function testFiles(folder: string): string[] {
 
 /** Debian's Chromium for the browser tests, installed when missing (never a downloaded browser). */
 function ensureChromium(): void {
-  if (process.env['CHROME_BIN'] || has('chromium') || has('chromium-browser')) {
+  if (findChromium()) {
     return;
   }
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
@@ -105,15 +106,6 @@ function ensureChromium(): void {
     execSync(`${sudo}apt-get install -y chromium`, { stdio: 'inherit' });
   } catch {
     execSync(`${sudo}apt-get update && ${sudo}apt-get install -y chromium`, { stdio: 'inherit' });
-  }
-}
-
-function has(command: string): boolean {
-  try {
-    execSync(`command -v ${command}`, { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
   }
 }
 
