@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { Page, chromium } from 'playwright-core';
+import { Locator, Page, chromium } from 'playwright-core';
 
 import { benchContentReads } from '../server/bench.ts';
 import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
@@ -79,8 +79,27 @@ async function lighthouseScores(): Promise<void> {
   );
 }
 
-/** Every content read and every script the road from the home hub to the exercise video fetches. */
+type Step = [screen: string, action: (top: (selector: string) => Locator) => Promise<unknown>, shown?: string];
+
+/** The road from the home hub to an exercise video. */
 async function roadToVideo(): Promise<void> {
+  await walkRoad('The road from the home hub to an exercise video', [
+    ['workouts', (top) => top('app-home').getByText('Workouts', { exact: true }).click()],
+    ['goals', (top) => top('app-workouts').getByText('Goals', { exact: true }).click()],
+    ['wgoals', (top) => top('app-goals').locator('.card').first().click()],
+    ['wdetails', (top) => top('app-wgoals').locator('.card').first().click()],
+    ['weday', (top) => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
+    ['edetails', (top) => top('app-weday').locator('app-exercise-rows .row').first().click()],
+    ['video', (top) => top('app-edetails').getByRole('button', { name: 'Play Video' }).click(), '.video-player video'],
+  ]);
+}
+
+/**
+ * Every content read and every script a road of screens fetches, signed in from the home hub, and
+ * then the JavaScript each screen of it loads on its first visit. A step waits for its screen (or
+ * for the `shown` selector) and for the network to fall quiet.
+ */
+async function walkRoad(title: string, steps: Step[]): Promise<void> {
   await deleteAccounts();
   await createAccount('bench@fitness.test', 'bench-password');
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
@@ -93,21 +112,12 @@ async function roadToVideo(): Promise<void> {
   await page.locator('app-home').waitFor();
 
   const top = (selector: string) => page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
-  const steps: [string, () => Promise<unknown>][] = [
-    ['workouts', () => top('app-home').getByText('Workouts', { exact: true }).click()],
-    ['goals', () => top('app-workouts').getByText('Goals', { exact: true }).click()],
-    ['wgoals', () => top('app-goals').locator('.card').first().click()],
-    ['wdetails', () => top('app-wgoals').locator('.card').first().click()],
-    ['weday', () => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
-    ['edetails', () => top('app-weday').locator('app-exercise-rows .row').first().click()],
-    ['video', () => top('app-edetails').getByRole('button', { name: 'Play Video' }).click()],
-  ];
-  console.log('\nThe road from the home hub to an exercise video');
+  console.log(`\n${title}`);
   const reads: string[] = [];
-  for (const [screen, action] of steps) {
+  for (const [screen, action, shown] of steps) {
     const sizes = await transferSizes(page, async () => {
-      await action();
-      await (screen === 'video' ? page.locator('.video-player video').waitFor() : top(`app-${screen}`).waitFor());
+      await action(top);
+      await (shown ? page.locator(shown).waitFor() : top(`app-${screen}`).waitFor());
       await page.waitForLoadState('networkidle');
     });
     const screenReads = sizes.filter((entry) => entry.url.includes('/json/')).map((entry) => entry.url.replace(APP, ''));
@@ -122,9 +132,11 @@ async function roadToVideo(): Promise<void> {
   console.log(`  ${reads.length} content reads in all, ${duplicates.length} duplicates`);
   await browser.close();
 
-  console.log('\nJavaScript of each screen on its first visit (its chunk and what it imports beyond the start-up bundle, gzip)');
-  for (const screen of ['workouts', 'goals', 'wgoals', 'wdetails', 'weday', 'edetails']) {
-    console.log(`  ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
+  console.log('  JavaScript of each screen on its first visit (its chunk and what it imports beyond the start-up bundle, gzip)');
+  for (const [screen, , shown] of steps) {
+    if (!shown) {
+      console.log(`    ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
+    }
   }
 }
 
