@@ -13,6 +13,7 @@ const routes: Routes = [
   { path: 'forgotpass', loadChildren: () => import('./pages/forgotpass/forgotpass.module').then((m) => m.ForgotpassPageModule) },
   { path: 'workouts', loadChildren: () => import('./pages/workouts/workouts.module').then((m) => m.WorkoutsPageModule) },
   { path: 'exercises', loadChildren: () => import('./pages/exercises/exercises.module').then((m) => m.ExercisesPageModule) },
+  { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
   { path: 'goals', loadChildren: () => import('./pages/goals/goals.module').then((m) => m.GoalsPageModule) },
   { path: 'levels', loadChildren: () => import('./pages/levels/levels.module').then((m) => m.LevelsPageModule) },
   { path: 'equipments', loadChildren: () => import('./pages/equipments/equipments.module').then((m) => m.EquipmentsPageModule) },

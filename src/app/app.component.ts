@@ -1,16 +1,14 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { strings } from './config/strings';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
-import { AuthService } from './services/auth.service';
 import { BackendService } from './services/backend.service';
+import { SignOutService } from './services/sign-out.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
 
@@ -32,11 +30,10 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly backend = inject(BackendService);
-  private readonly authService = inject(AuthService);
+  private readonly signOut = inject(SignOutService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly preloading = inject(IdlePreloadingStrategy);
-  private readonly outlet = viewChild.required(IonRouterOutlet);
 
   protected readonly animation = mdTransitionAnimation;
   readonly signout = strings.ST8;
@@ -86,36 +83,7 @@ export class AppComponent {
     this.nav.navigateRoot(page.url);
   }
 
-  async logout(): Promise<void> {
-    try {
-      await this.authService.doLogout();
-    } catch (reason) {
-      console.debug('Sign-out failed', reason);
-      return;
-    }
-    // The routing's way to the start screen may be under way already: the back step waits for it
-    // to land, so that it never cancels it. One step back in the stack that is left, and none when
-    // the stack holds a single screen: a history step there could leave the start screen.
-    await this.navigationSettled();
-    const outlet = this.outlet();
-    if (outlet.canGoBack()) {
-      await outlet.pop();
-    }
-  }
-
-  private async navigationSettled(): Promise<void> {
-    if (this.router.currentNavigation()) {
-      await firstValueFrom(
-        this.router.events.pipe(
-          filter(
-            (event) =>
-              event instanceof NavigationEnd ||
-              event instanceof NavigationCancel ||
-              event instanceof NavigationError ||
-              event instanceof NavigationSkipped,
-          ),
-        ),
-      );
-    }
+  logout(): Promise<void> {
+    return this.signOut.logout();
   }
 }

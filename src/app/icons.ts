@@ -8,6 +8,8 @@ import {
   calendar,
   caretForwardCircle,
   chatboxEllipses,
+  close,
+  exit,
   fitness,
   list,
   lockClosed,
@@ -49,5 +51,7 @@ export function registerIcons(): void {
     'star': star,
     'star-outline': starOutline,
     'mail': mail,
+    'md-close': close,
+    'md-exit': exit,
   });
 }

@@ -4,11 +4,15 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { BackbuttonComponent } from './backbutton/backbutton.component';
 import { EmptyComponent } from './empty/empty.component';
+import { DietsfavComponent, PostsfavComponent, WorkoutsfavComponent } from './favorites/favorites.component';
 import { HtmlComponent } from './html/html.component';
 import { LoadingComponent } from './loading/loading.component';
 import { RestdayComponent } from './restday/restday.component';
@@ -19,6 +23,9 @@ const widgets = [
   HtmlComponent,
   EmptyComponent,
   RestdayComponent,
+  WorkoutsfavComponent,
+  PostsfavComponent,
+  DietsfavComponent,
 ];
 
 @NgModule({
@@ -31,6 +38,9 @@ const widgets = [
     PipesModule,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonThumbnail,
     IonSpinner,
   ],
   exports: widgets,

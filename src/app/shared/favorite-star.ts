@@ -2,20 +2,9 @@ import { computed, inject, signal } from '@angular/core';
 
 import { FavoriteService } from '../services/favorite.service';
 import { FavoriteRecord } from '../services/records';
+import { FavoriteKind, FavoriteOperations, favoriteOperations } from './favorite-kinds';
 
-/** The three kinds of favourite, named by their storage keys. */
-export type FavoriteKind = 'workouts' | 'diets' | 'posts';
-
-interface KindOperations {
-  exist(favorites: FavoriteService, id: string): Promise<boolean>;
-  save(favorites: FavoriteService, record: FavoriteRecord): Promise<boolean>;
-}
-
-const operations: Record<FavoriteKind, KindOperations> = {
-  workouts: { exist: (f, id) => f.existWorkout(id), save: (f, record) => f.saveWorkout(record) },
-  diets: { exist: (f, id) => f.existDiet(id), save: (f, record) => f.saveDiet(record) },
-  posts: { exist: (f, id) => f.existPost(id), save: (f, record) => f.savePost(record) },
-};
+export type { FavoriteKind } from './favorite-kinds';
 
 /**
  * The header star of a details screen. The icon is set only from the favourites store's answers,
@@ -24,7 +13,7 @@ const operations: Record<FavoriteKind, KindOperations> = {
  */
 export class FavoriteStar {
   private readonly favorite = signal(false);
-  private readonly kind: KindOperations;
+  private readonly kind: FavoriteOperations;
 
   readonly icon = computed(() => (this.favorite() ? 'star' : 'star-outline'));
   readonly label = computed(() => (this.favorite() ? 'Remove from favourites' : 'Add to favourites'));
@@ -33,7 +22,7 @@ export class FavoriteStar {
     private readonly favorites: FavoriteService,
     kind: FavoriteKind,
   ) {
-    this.kind = operations[kind];
+    this.kind = favoriteOperations[kind];
   }
 
   /** Shows whether the path's id is stored. */
