@@ -1,9 +1,17 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Signal, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { strings } from '../../config/strings';
 import { FirebaseService } from '../../services/firebase.service';
 import { SignOutService } from '../../services/sign-out.service';
+import { FavoriteKind } from '../../shared/favorite-kinds';
+
+interface ProfileSection {
+  kind: FavoriteKind;
+  title: string;
+  hidden: Signal<boolean>;
+  toggle(): void;
+}
 
 @Component({
   selector: 'app-profile',
@@ -26,6 +34,12 @@ export class ProfilePage {
   readonly isWorkouts = signal(false);
   readonly isPosts = signal(false);
   readonly isDiets = signal(false);
+  /** The collapsible sections, in order; each hides its own list only. */
+  protected readonly sections: readonly ProfileSection[] = [
+    { kind: 'workouts', title: strings.ST1, hidden: this.isWorkouts, toggle: () => this.toggleWorkouts() },
+    { kind: 'posts', title: strings.ST4, hidden: this.isPosts, toggle: () => this.togglePosts() },
+    { kind: 'diets', title: strings.ST3, hidden: this.isDiets, toggle: () => this.toggleDiets() },
+  ];
 
   /** The user is read anew at every showing (a name set after sign-up shows on the next return). */
   ionViewWillEnter(): void {
