@@ -12,13 +12,17 @@ export class BackbuttonComponent {
 
   readonly color = input<string>('dark');
 
-  /**
-   * One step back in the screen stack. A screen opened from the side menu is alone in its stack;
-   * there the step goes to the screen shown before it, through the browser history.
-   */
-  async backButton(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.nav.back();
-    }
+  backButton(): Promise<void> {
+    return stepBack(this.nav);
+  }
+}
+
+/**
+ * One step back in the screen stack, with the back animation. A screen opened from the side menu is
+ * alone in its stack; there the step goes to the screen shown before it, through the browser history.
+ */
+export async function stepBack(nav: NavController): Promise<void> {
+  if (!(await nav.pop())) {
+    await nav.back();
   }
 }
