@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,14 +14,22 @@ import { ComponentsModule } from '../components/components.module';
  */
 @Component({
   selector: 'app-plain-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, ComponentsModule],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonTitle, ComponentsModule],
+  // Ionic reads a component's look once, when it is created: hence two headers instead of a bound mode.
   template: `
-    <ion-header class="lightheader" [class.ion-no-border]="flat()" [attr.mode]="flat() ? 'ios' : null">
-      <ion-toolbar [attr.mode]="flat() ? 'ios' : null">
-        <ion-buttons slot="start"><app-backbutton color="dark"></app-backbutton></ion-buttons>
-        <ion-title>{{ heading() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <ng-template #bar>
+      <ion-buttons slot="start"><app-backbutton color="dark"></app-backbutton></ion-buttons>
+      <ion-title>{{ heading() }}</ion-title>
+    </ng-template>
+    @if (flat()) {
+      <ion-header class="lightheader ion-no-border" mode="ios">
+        <ion-toolbar mode="ios"><ng-container [ngTemplateOutlet]="bar"></ng-container></ion-toolbar>
+      </ion-header>
+    } @else {
+      <ion-header class="lightheader">
+        <ion-toolbar><ng-container [ngTemplateOutlet]="bar"></ng-container></ion-toolbar>
+      </ion-header>
+    }
   `,
   styles: ':host { display: contents; }',
 })
