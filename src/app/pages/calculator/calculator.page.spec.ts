@@ -58,7 +58,7 @@ describe('CalculatorPage', () => {
   it('takes at most three characters in each field, and its info button opens the classification table', async () => {
     const { element } = await show();
     const fields = [...element.querySelectorAll('ion-input')];
-    expect(fields.map((field) => [field.getAttribute('aria-label'), (field as HTMLIonInputElement).maxlength])).toEqual([
+    expect(fields.map((field) => [(field as HTMLIonInputElement).placeholder, (field as HTMLIonInputElement).maxlength])).toEqual([
       ['Height', 3],
       ['Weight', 3],
     ]);

@@ -20,6 +20,10 @@ export class CalculatorPage {
   readonly resultText = signal<string>(strings.ST131);
   readonly color = signal('var(--ion-color-primary)');
   readonly icon = signal('assets/images/normal.png');
+  protected readonly fields = [
+    { label: strings.ST136, text: this.height },
+    { label: strings.ST137, text: this.weight },
+  ];
 
   /** A height or weight that is not a usable number leaves the last result as it stands. */
   MetricCalculate(): void {
