@@ -7,9 +7,12 @@ import { root, startBackends } from '../scripts/backends.ts';
 /** The real backends on loopback, with a fresh content database seeded with the sample catalogue. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-e2e-'));
+  const dbPath = path.join(dataDir, 'content.db');
+  // The tests read what the content server stored from here.
+  process.env.CONTENT_DB_PATH = dbPath;
   const backends = await startBackends({
     staticDir: path.join(root, 'dist/fitness/browser'),
-    dbPath: path.join(dataDir, 'content.db'),
+    dbPath,
   });
   return async () => {
     await backends.stop();

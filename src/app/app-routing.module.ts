@@ -14,6 +14,9 @@ const routes: Routes = [
   { path: 'workouts', loadChildren: () => import('./pages/workouts/workouts.module').then((m) => m.WorkoutsPageModule) },
   { path: 'exercises', loadChildren: () => import('./pages/exercises/exercises.module').then((m) => m.ExercisesPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'motivation', loadChildren: () => import('./pages/motivation/motivation.module').then((m) => m.MotivationPageModule) },
+  { path: 'calculator', loadChildren: () => import('./pages/calculator/calculator.module').then((m) => m.CalculatorPageModule) },
+  { path: 'bmiinfo', loadChildren: () => import('./pages/bmiinfo/bmiinfo.module').then((m) => m.BmiinfoPageModule) },
   { path: 'goals', loadChildren: () => import('./pages/goals/goals.module').then((m) => m.GoalsPageModule) },
   { path: 'levels', loadChildren: () => import('./pages/levels/levels.module').then((m) => m.LevelsPageModule) },
   { path: 'equipments', loadChildren: () => import('./pages/equipments/equipments.module').then((m) => m.EquipmentsPageModule) },
@@ -25,6 +28,10 @@ const routes: Routes = [
   { path: 'edetails/:id', loadChildren: () => import('./pages/edetails/edetails.module').then((m) => m.EdetailsPageModule) },
   { path: 'wdetails/:id', loadChildren: () => import('./pages/wdetails/wdetails.module').then((m) => m.WdetailsPageModule) },
   { path: 'weday/:id/:day', loadChildren: () => import('./pages/weday/weday.module').then((m) => m.WedayPageModule) },
+  { path: 'aboutus', loadChildren: () => import('./pages/aboutus/aboutus.module').then((m) => m.AboutusPageModule) },
+  { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutPageModule) },
+  { path: 'terms', loadChildren: () => import('./pages/terms/terms.module').then((m) => m.TermsPageModule) },
+  { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'loader', loadChildren: () => import('./pages/loader/loader.module').then((m) => m.LoaderPageModule) },
 ];
 

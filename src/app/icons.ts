@@ -11,7 +11,12 @@ import {
   close,
   exit,
   fitness,
+  informationCircleOutline,
   list,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoYoutube,
   lockClosed,
   mail,
   menu,
@@ -23,6 +28,12 @@ import {
   stopwatch,
   sync,
 } from 'ionicons/icons';
+
+// A closing double quotation mark: the icon set has none.
+const QUOTE_MARK =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
+  "<path d='M48 112h176v176c0 70-42 124-118 144l-22-44c46-14 70-48 72-100H48z'/>" +
+  "<path d='M288 112h176v176c0 70-42 124-118 144l-22-44c46-14 70-48 72-100h-108z'/></svg>";
 
 /**
  * Every icon name a template uses, registered once. The older names the templates keep are
@@ -53,5 +64,11 @@ export function registerIcons(): void {
     'mail': mail,
     'md-close': close,
     'md-exit': exit,
+    'information-circle-outline': informationCircleOutline,
+    'logo-facebook': logoFacebook,
+    'logo-youtube': logoYoutube,
+    'logo-twitter': logoTwitter,
+    'logo-instagram': logoInstagram,
+    'quote-mark': QUOTE_MARK,
   });
 }

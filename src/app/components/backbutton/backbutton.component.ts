@@ -14,19 +14,23 @@ export class BackbuttonComponent {
   /** Where the step leads from a screen alone in its stack, in place of the browser history. */
   readonly fallback = input<string>();
 
-  /**
-   * One step back in the screen stack. A screen opened from the side menu is alone in its stack;
-   * there the step goes to the screen shown before it, through the browser history.
-   */
-  async backButton(): Promise<void> {
-    if (await this.nav.pop()) {
-      return;
-    }
-    const fallback = this.fallback();
-    if (fallback) {
-      await this.nav.navigateBack(fallback);
-    } else {
-      await this.nav.back();
-    }
+  backButton(): Promise<void> {
+    return stepBack(this.nav, this.fallback());
+  }
+}
+
+/**
+ * One step back in the screen stack, with the back animation. A screen opened from the side menu is
+ * alone in its stack; there the step goes to `fallback`, or without one to the screen shown before
+ * it, through the browser history.
+ */
+export async function stepBack(nav: NavController, fallback?: string): Promise<void> {
+  if (await nav.pop()) {
+    return;
+  }
+  if (fallback) {
+    await nav.navigateBack(fallback);
+  } else {
+    await nav.back();
   }
 }

@@ -11,4 +11,6 @@ import { Component, input } from '@angular/core';
 })
 export class HtmlComponent {
   readonly htmlcontent = input<string | undefined>('');
+  /** Off where the text keeps the content's plain style instead of the sizes of the HTML block. */
+  readonly styled = input(true);
 }
