@@ -1,28 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircle, folderOpen } from 'ionicons/icons';
 
 import { CommentsModule } from '../../components/comments.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalService } from '../../services/modal.service';
+import { DetailsHeaderComponent } from '../../shared/details-header.component';
 import { PdetailsPageRoutingModule } from './pdetails-routing.module';
 import { PdetailsPage } from './pdetails.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    DetailsHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     PipesModule,
     CommentsModule,
