@@ -20,6 +20,8 @@ interface BackendOptions {
   dbPath?: string;
   /** Show the servers' own output. */
   verbose?: boolean;
+  /** Only the Auth emulator and the Realtime Database, for tests that need no content. */
+  withoutContent?: boolean;
 }
 
 /** Starts the content server, the Auth emulator and the Realtime Database on loopback. */
@@ -36,12 +38,16 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
     process.once(signal, () => process.exit(130));
   }
   try {
+    if (!options.withoutContent) {
+      children.push(
+        run('content server', process.execPath, ['--import', 'tsx', 'server/main.ts'], options, {
+          PORT: String(ports.content),
+          STATIC_DIR: options.staticDir,
+          ...(options.dbPath ? { DB_PATH: options.dbPath } : {}),
+        }),
+      );
+    }
     children.push(
-      run('content server', process.execPath, ['--import', 'tsx', 'server/main.ts'], options, {
-        PORT: String(ports.content),
-        STATIC_DIR: options.staticDir,
-        ...(options.dbPath ? { DB_PATH: options.dbPath } : {}),
-      }),
       run(
         'auth emulator',
         process.execPath,
@@ -60,7 +66,7 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
       }),
     );
     await Promise.all([
-      waitForHttp(`http://127.0.0.1:${ports.content}/json/data_goals.php`),
+      options.withoutContent ? undefined : waitForHttp(`http://127.0.0.1:${ports.content}/json/data_goals.php`),
       waitForHttp(`${AUTH_EMULATOR}/`),
       waitForPort(ports.database),
     ]);

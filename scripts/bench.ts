@@ -30,6 +30,8 @@ try {
   await startScreenBytes();
   await lighthouseScores();
   await roadToVideo();
+  await roadToPost();
+  await commentLatency();
 } finally {
   await backends.stop();
   rmSync(dataDir, { recursive: true, force: true });
@@ -104,12 +106,7 @@ async function walkRoad(title: string, steps: Step[]): Promise<void> {
   await createAccount('bench@fitness.test', 'bench-password');
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${APP}/start`);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.locator('ion-modal input[type=email]:not(.cloned-input)').fill('bench@fitness.test');
-  await page.locator('ion-modal input[type=password]:not(.cloned-input)').fill('bench-password');
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.locator('app-home').waitFor();
+  await signIn(page, 'bench@fitness.test', 'bench-password');
 
   const top = (selector: string) => page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
   console.log(`\n${title}`);
@@ -138,6 +135,95 @@ async function walkRoad(title: string, steps: Step[]): Promise<void> {
       console.log(`    ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
     }
   }
+}
+
+/** Logs in from the start screen and waits for the home hub. */
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(`${APP}/start`);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.locator('ion-modal input[type=email]:not(.cloned-input)').fill(email);
+  await page.locator('ion-modal input[type=password]:not(.cloned-input)').fill(password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.locator('app-home').waitFor();
+}
+
+/** The road from the home hub through the blog to a post, whose screen loads the database SDK. */
+async function roadToPost(): Promise<void> {
+  await walkRoad('The road from the home hub to a blog post', [
+    ['posts', (top) => top('app-home').getByText('Blog', { exact: true }).click()],
+    ['tags', (top) => top('app-posts').getByRole('link', { name: 'Search by tag' }).click()],
+    ['tposts', (top) => top('app-tags').getByText('Recovery', { exact: true }).click()],
+    ['pdetails', (top) => top('app-tposts').locator('.card').first().click()],
+  ]);
+  console.log(
+    `  The Realtime Database SDK, fetched when the post's comment listener starts: ` +
+      `${kb(firstVisitBytes('src/app/services/firebase-database-sdk.ts'))}`,
+  );
+}
+
+/**
+ * From a tap on Submit on one phone to the comment count changing on another phone that shows the
+ * same post, both signed in; times taken inside the two pages, median of several comments.
+ */
+async function commentLatency(): Promise<void> {
+  const runs = 7;
+  const accounts = [
+    { email: 'writer@fitness.test', password: 'writer-password', name: 'Bench Writer' },
+    { email: 'reader@fitness.test', password: 'reader-password', name: 'Bench Reader' },
+  ];
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
+  const [writer, reader] = await Promise.all(
+    accounts.map(async ({ email, password, name }) => {
+      await createAccount(email, password, name);
+      const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+      await signIn(page, email, password);
+      await page.locator('app-home').getByText('Blog', { exact: true }).click();
+      await page.locator('app-posts .recent-post').nth(2).click();
+      await page.locator('app-pdetails .post-title').filter({ hasText: /\S/ }).waitFor();
+      return page;
+    }),
+  );
+  const bar = (page: Page) => page.locator('app-pdetails .comments-half').first();
+  const count = async (page: Page) => Number((await bar(page).innerText()).match(/\((\d+)\)/)?.[1]);
+  await reader!.evaluate(() => {
+    const changes: { at: number; text: string }[] = [];
+    const target = document.querySelector('app-pdetails .comments-half')!;
+    new MutationObserver(() => changes.push({ at: performance.timeOrigin + performance.now(), text: target.textContent ?? '' })).observe(
+      target,
+      { characterData: true, childList: true, subtree: true },
+    );
+    Object.assign(window, { countChanges: changes });
+  });
+  const latencies: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const expected = (await count(reader!)) + 1;
+    await writer!.locator('app-pdetails').getByRole('button', { name: 'Add Comment' }).click();
+    const form = writer!.locator('ion-modal app-addcomment');
+    await form.getByRole('radio', { name: '4 stars' }).click();
+    await form.locator('textarea').fill(`Benchmark comment ${run + 1}`);
+    const submit = form.locator('ion-button.comment-submit');
+    await submit.evaluate((button) =>
+      button.addEventListener('click', () => Object.assign(window, { submittedAt: performance.timeOrigin + performance.now() }), {
+        capture: true,
+        once: true,
+      }),
+    );
+    await submit.click();
+    await bar(reader!).filter({ hasText: `(${expected})` }).waitFor();
+    const submittedAt = await writer!.evaluate(() => (window as unknown as { submittedAt: number }).submittedAt);
+    const changedAt = await reader!.evaluate(
+      (text) => (window as unknown as { countChanges: { at: number; text: string }[] }).countChanges.find((change) => change.text.includes(text))!.at,
+      `(${expected})`,
+    );
+    latencies.push(changedAt - submittedAt);
+    await writer!.locator('ion-modal').waitFor({ state: 'detached' });
+  }
+  await browser.close();
+  const sorted = [...latencies].sort((a, b) => a - b);
+  console.log(
+    `\nFrom Submit on one phone to the comment count changing on another: median ${sorted[runs >> 1]!.toFixed(0)} ms ` +
+      `(${runs} comments, ${sorted[0]!.toFixed(0)} to ${sorted[runs - 1]!.toFixed(0)} ms)`,
+  );
 }
 
 /** The bytes each response took on the wire while `during` ran. */

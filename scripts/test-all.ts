@@ -28,6 +28,7 @@ try {
 suites.push({ name: 'unit', tally: await unit() });
 suites.push({ name: 'content server', tally: await server() });
 suites.push({ name: 'pictures', tally: await pictures() });
+suites.push({ name: 'database rules', tally: await databaseRules() });
 suites.push({ name: 'end-to-end', tally: await e2e() });
 
 const total = suites.reduce((sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }), {
@@ -53,7 +54,15 @@ async function pictures(): Promise<Tally> {
 }
 
 async function server(): Promise<Tally> {
-  const files = testFiles(path.join(root, 'server'));
+  return nodeTests(testFiles(path.join(root, 'server')));
+}
+
+/** Runs against the Auth emulator and the database server, which the suite starts itself. */
+async function databaseRules(): Promise<Tally> {
+  return nodeTests(['scripts/database-rules.test.ts']);
+}
+
+async function nodeTests(files: string[]): Promise<Tally> {
   const { output, code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]);
   const text = stripAnsi(output);
   const passed = Number(text.match(/^ℹ pass (\d+)/m)?.[1] ?? 0);

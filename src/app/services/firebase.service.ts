@@ -7,6 +7,10 @@ import { BackendService } from './backend.service';
 export class FirebaseService {
   private readonly backend = inject(BackendService);
 
+  isSignedIn(): boolean {
+    return this.backend.currentUser !== null;
+  }
+
   getDisplayName(): string | undefined {
     return this.backend.currentUser?.displayName ?? undefined;
   }

@@ -20,7 +20,8 @@ export class ModalService {
       .catch(() => undefined);
   }
 
-  async create(options: { component: Type<unknown> }): Promise<HTMLIonModalElement> {
+  /** `componentProps` are set on the component instance before it is shown. */
+  async create(options: { component: Type<unknown>; componentProps?: Record<string, unknown> }): Promise<HTMLIonModalElement> {
     return (await this.modalController()).create(options);
   }
 

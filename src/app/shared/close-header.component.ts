@@ -15,8 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'app-close-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   template: `
-    <ion-header class="lightheader">
-      <ion-toolbar>
+    <ion-header class="lightheader" [class.ion-no-border]="ios()" [mode]="ios() ? 'ios' : undefined">
+      <ion-toolbar [mode]="ios() ? 'ios' : undefined">
         <ion-buttons slot="start">
           <ion-button fill="clear" aria-label="Close" (click)="closed.emit()">
             <ion-icon slot="icon-only" name="md-arrow-back" color="dark"></ion-icon>
@@ -30,5 +30,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class CloseHeaderComponent {
   readonly heading = input.required<string>();
+  /** The iOS look without a bottom border, as the comment screens have it. */
+  readonly ios = input(false);
   readonly closed = output();
 }

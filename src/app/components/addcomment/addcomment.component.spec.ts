@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+
+import { CommentsService } from '../../services/comments.service';
+import { FirebaseService } from '../../services/firebase.service';
+import { ModalService } from '../../services/modal.service';
+import { CommentsModule } from '../comments.module';
+import { AddcommentComponent } from './addcomment.component';
+
+describe('AddcommentComponent', () => {
+  const addComment = vi.fn();
+  const dismiss = vi.fn();
+  const user = { signedIn: true, name: 'Ann Reader' as string | undefined };
+
+  async function open() {
+    TestBed.configureTestingModule({
+      imports: [CommentsModule],
+      providers: [
+        { provide: CommentsService, useValue: { addComment } },
+        { provide: ModalService, useValue: { dismiss } },
+        { provide: FirebaseService, useValue: { isSignedIn: () => user.signedIn, getDisplayName: () => user.name } },
+      ],
+    });
+    const fixture = TestBed.createComponent(AddcommentComponent);
+    fixture.componentInstance.id = '4';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const submit = () => element.querySelector('ion-button.comment-submit') as HTMLButtonElement;
+    return { fixture, form: fixture.componentInstance, element, submit };
+  }
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    user.signedIn = true;
+    user.name = 'Ann Reader';
+    dismiss.mockResolvedValue(true);
+  });
+
+  it('opens with no star chosen, no text and Submit disabled', async () => {
+    const { form, element, submit } = await open();
+    expect(form.validationsform.getRawValue()).toEqual({ rating: 0, comment: '' });
+    expect(element.querySelectorAll('[role=radio][aria-checked=true]')).toHaveLength(0);
+    expect(submit().disabled).toBe(true);
+  });
+
+  it.each([
+    [0, 'Great post', false],
+    [4, '', false],
+    [4, 'Good', false],
+    [4, 'Good!', true],
+    [1, '     ', true],
+  ])('rating %s with %j: Submit enabled %s', async (rating, comment, enabled) => {
+    const { form, fixture, submit } = await open();
+    form.validationsform.setValue({ rating, comment });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(submit().disabled).toBe(!enabled);
+  });
+
+  it('sets the rating with a tap and with the arrow keys', async () => {
+    const { form, element, fixture } = await open();
+    const star = (n: number) => element.querySelector(`[data-star="${n}"]`) as HTMLButtonElement;
+    star(3).click();
+    expect(form.validationsform.controls.rating.value).toBe(3);
+    star(3).dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    star(3).dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    star(3).dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    expect(form.validationsform.controls.rating.value).toBe(5);
+    star(5).dispatchEvent(new KeyboardEvent('keydown', { key: 'Home' }));
+    fixture.detectChanges();
+    expect(form.validationsform.controls.rating.value).toBe(1);
+    expect(star(1).getAttribute('aria-checked')).toBe('true');
+    expect(star(1).tabIndex).toBe(0);
+    expect(star(2).tabIndex).toBe(-1);
+  });
+
+  it('writes one record with the four fields, once however often Submit is tapped, and closes when it is taken', async () => {
+    let confirm!: () => void;
+    addComment.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)));
+    const { form, fixture, submit } = await open();
+    form.validationsform.setValue({ rating: 4, comment: 'Nice and clear' });
+    form.tryAddComment(form.validationsform.getRawValue());
+    form.tryAddComment(form.validationsform.getRawValue());
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(true);
+    expect(addComment).toHaveBeenCalledTimes(1);
+    const [id, record] = addComment.mock.calls[0];
+    expect(id).toBe('4');
+    expect(Object.keys(record)).toEqual(['comment', 'rating', 'user', 'date']);
+    expect(record).toMatchObject({ comment: 'Nice and clear', rating: 4, user: 'Ann Reader' });
+    expect(record.date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    confirm();
+    await fixture.whenStable();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form filled and Submit enabled again after a refused write', async () => {
+    addComment.mockRejectedValue({ code: 'PERMISSION_DENIED' });
+    const { form, fixture, submit } = await open();
+    form.validationsform.setValue({ rating: 2, comment: 'Not for me' });
+    form.tryAddComment(form.validationsform.getRawValue());
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(form.validationsform.getRawValue()).toEqual({ rating: 2, comment: 'Not for me' });
+    expect(submit().disabled).toBe(false);
+  });
+
+  it('leaves the name out for a user without one, and writes nothing without a signed-in user', async () => {
+    addComment.mockResolvedValue(undefined);
+    user.name = undefined;
+    const { form, fixture } = await open();
+    form.validationsform.setValue({ rating: 5, comment: 'Anonymous praise' });
+    form.tryAddComment(form.validationsform.getRawValue());
+    await fixture.whenStable();
+    expect(Object.keys(addComment.mock.calls[0][1])).toEqual(['comment', 'rating', 'date']);
+
+    addComment.mockClear();
+    user.signedIn = false;
+    form.tryAddComment(form.validationsform.getRawValue());
+    expect(addComment).not.toHaveBeenCalled();
+  });
+});

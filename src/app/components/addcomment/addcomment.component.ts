@@ -1,0 +1,75 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { strings } from '../../config/strings';
+import { CommentsService, PostCommentRecord } from '../../services/comments.service';
+import { FirebaseService } from '../../services/firebase.service';
+import { ModalService } from '../../services/modal.service';
+
+export const COMMENT_MIN_LENGTH = 5;
+
+type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl<string> }>;
+
+/** The form on which the signed-in user rates a post with stars and writes a comment. */
+@Component({
+  selector: 'app-addcomment',
+  templateUrl: './addcomment.component.html',
+  styleUrls: ['./addcomment.component.scss'],
+  standalone: false,
+})
+export class AddcommentComponent implements OnInit {
+  private readonly comments = inject(CommentsService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly modalController = inject(ModalService);
+
+  protected readonly strings = strings;
+  /** The post's id, set by the screen that opens the form. */
+  id = '';
+  validationsform!: CommentForm;
+  /** True while a write is out: each tap on Submit writes one comment, never two. */
+  readonly isSending = signal(false);
+
+  ngOnInit(): void {
+    this.validationsform = new FormGroup({
+      // No star chosen is 0, which the minimum refuses.
+      rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
+      comment: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(COMMENT_MIN_LENGTH)],
+      }),
+    });
+  }
+
+  /**
+   * Writes the comment and closes the form once the database has taken it. A refused or failed
+   * write leaves the form as filled, to be sent again or closed.
+   */
+  tryAddComment(values: { rating: number; comment: string }): void {
+    if (this.isSending() || this.validationsform.invalid) {
+      return;
+    }
+    if (!this.firebase.isSignedIn()) {
+      console.debug('Comment not written: nobody is signed in');
+      return;
+    }
+    const user = this.firebase.getDisplayName();
+    const record: PostCommentRecord = {
+      comment: values.comment,
+      rating: values.rating,
+      ...(user ? { user } : {}),
+      date: new Date().toString(),
+    };
+    this.isSending.set(true);
+    this.comments
+      .addComment(this.id, record)
+      .then(
+        () => this.close(),
+        (error: unknown) => console.debug('Comment not written', (error as { code?: string })?.code ?? String(error)),
+      )
+      .finally(() => this.isSending.set(false));
+  }
+
+  close(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}

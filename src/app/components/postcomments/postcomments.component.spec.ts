@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+
+import { CommentsService, StoredComment } from '../../services/comments.service';
+import { ModalService } from '../../services/modal.service';
+import { CommentsModule } from '../comments.module';
+import { PostcommentsComponent } from './postcomments.component';
+
+describe('PostcommentsComponent', () => {
+  let deliver: (comments: StoredComment[]) => void;
+  const listen = vi.fn();
+  const detach = vi.fn();
+  const dismiss = vi.fn();
+
+  async function open() {
+    TestBed.configureTestingModule({
+      imports: [CommentsModule],
+      providers: [
+        { provide: CommentsService, useValue: { listen } },
+        { provide: ModalService, useValue: { dismiss } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PostcommentsComponent);
+    fixture.componentInstance.id = '7';
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent);
+    return { fixture, element, texts };
+  }
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    listen.mockImplementation((_id: string, onComments: typeof deliver) => ((deliver = onComments), detach));
+    dismiss.mockResolvedValue(true);
+  });
+
+  it('shows the spinner and "No Comments Found" until the first delivery, and the empty state after an empty one', async () => {
+    const { element, fixture } = await open();
+    expect(listen).toHaveBeenCalledWith('7', expect.any(Function));
+    expect(element.querySelector('app-loading')).not.toBeNull();
+    expect(element.querySelector('app-empty')?.textContent).toContain('No Comments Found');
+
+    deliver([]);
+    await fixture.whenStable();
+    expect(element.querySelector('app-loading')).toBeNull();
+    expect(element.querySelector('app-empty')).not.toBeNull();
+    expect(element.querySelectorAll('.comment-card')).toHaveLength(0);
+  });
+
+  it('shows each delivery whole, in its order, with markup and names as plain text', async () => {
+    const { element, fixture, texts } = await open();
+    deliver([
+      { comment: 'First!', rating: 5, user: 'Ann' },
+      { comment: '<img src=x onerror=alert(1)> <b>bold</b>', rating: '2', user: '<i>Ben</i>' },
+      { comment: 'No name here', rating: 3 },
+    ]);
+    await fixture.whenStable();
+    expect(texts('.comment-text')).toEqual(['First!', '<img src=x onerror=alert(1)> <b>bold</b>', 'No name here']);
+    expect(texts('.comment-user')).toEqual(['Ann', '<i>Ben</i>', '']);
+    expect(element.querySelector('.comment-card img, .comment-card b, .comment-card i')).toBeNull();
+    expect([...element.querySelectorAll('.stars')].map((stars) => stars.getAttribute('aria-label'))).toEqual([
+      'Rated 5 out of 5',
+      'Rated 2 out of 5',
+      'Rated 3 out of 5',
+    ]);
+    expect(element.querySelector('app-empty')).toBeNull();
+
+    deliver([{ comment: 'Only one now', rating: 1 }]);
+    await fixture.whenStable();
+    expect(texts('.comment-text')).toEqual(['Only one now']);
+  });
+
+  it('detaches its listener when it closes', async () => {
+    const { fixture, element } = await open();
+    (element.querySelector('app-close-header ion-button') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalled();
+    expect(detach).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(detach).toHaveBeenCalledTimes(1);
+  });
+});

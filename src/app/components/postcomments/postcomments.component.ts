@@ -1,0 +1,44 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+
+import { strings } from '../../config/strings';
+import { CommentsService, StoredComment } from '../../services/comments.service';
+import { ModalService } from '../../services/modal.service';
+
+/** One comment as the list shows it. */
+type ShownComment = Pick<StoredComment, 'rating' | 'comment' | 'user'>;
+
+/** The comments of one post, live: a comment written anywhere joins the list while it is open. */
+@Component({
+  selector: 'app-postcomments',
+  templateUrl: './postcomments.component.html',
+  styleUrls: ['./postcomments.component.scss'],
+  standalone: false,
+})
+export class PostcommentsComponent implements OnDestroy {
+  private readonly comments = inject(CommentsService);
+  private readonly modalController = inject(ModalService);
+
+  protected readonly strings = strings;
+  /** The post's id, set by the screen that opens the list. */
+  id = '';
+  readonly postcomments = signal<readonly ShownComment[]>([]);
+  readonly isLoading = signal(false);
+  private detach?: () => void;
+
+  ionViewWillEnter(): void {
+    this.detach?.();
+    this.isLoading.set(true);
+    this.detach = this.comments.listen(this.id, (comments) => {
+      this.postcomments.set(comments.map(({ rating, comment, user }) => ({ rating, comment, user })));
+      this.isLoading.set(false);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.detach?.();
+  }
+
+  close(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}

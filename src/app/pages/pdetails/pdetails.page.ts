@@ -1,0 +1,94 @@
+import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+
+import { AddcommentComponent } from '../../components/addcomment/addcomment.component';
+import { PostcommentsComponent } from '../../components/postcomments/postcomments.component';
+import { strings } from '../../config/strings';
+import { CommentsService, commentSummary, isPostId } from '../../services/comments.service';
+import { DataService } from '../../services/data.service';
+import { ModalService } from '../../services/modal.service';
+import { PostRecord } from '../../services/records';
+import { useBanner } from '../../shared/banner';
+import { useFavoriteStar } from '../../shared/favorite-star';
+import { RouteParameterPage } from '../../shared/route-parameter.page';
+
+@Component({
+  selector: 'app-pdetails',
+  templateUrl: './pdetails.page.html',
+  styleUrls: ['./pdetails.page.scss'],
+  standalone: false,
+})
+export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestroy {
+  private readonly data = inject(DataService);
+  private readonly comments = inject(CommentsService);
+  private readonly modalController = inject(ModalService);
+  private readonly platform = inject(Platform);
+  private readonly showBanner = useBanner();
+
+  protected readonly strings = strings;
+  readonly post = signal<PostRecord>({});
+  readonly rating = signal(0);
+  readonly count = signal(0);
+  readonly innerHeight = signal(0);
+  readonly star = useFavoriteStar('posts');
+  private detach?: () => void;
+
+  ngOnInit(): void {
+    this.showBanner();
+  }
+
+  protected reload(): void {
+    this.innerHeight.set(this.platform.height() / 3);
+    this.getDetails();
+    this.star.check(this.id());
+    this.listenToComments();
+  }
+
+  ngOnDestroy(): void {
+    this.detach?.();
+  }
+
+  getDetails(): void {
+    this.data.getDataPostById(this.id()).subscribe((answer) => {
+      this.post.set(answer[0] ?? {});
+      this.isLoading.set(false);
+    });
+  }
+
+  /** Does nothing until the post has arrived: there is nothing to keep yet. */
+  addToFavorites(): void {
+    const post = this.post();
+    this.star.toggle(
+      post.post_id ? { id: String(post.post_id), title: post.post_title ?? '', image: post.post_image ?? '' } : undefined,
+    );
+  }
+
+  showComments(id: string | undefined): void {
+    this.openModal(PostcommentsComponent, id);
+  }
+
+  addComment(id: string | undefined): void {
+    this.openModal(AddcommentComponent, id);
+  }
+
+  /** One listener at a time: the one of an earlier showing goes before the new one starts. */
+  private listenToComments(): void {
+    this.detach?.();
+    this.detach = this.comments.listen(this.id(), (comments) => {
+      const { count, rating } = commentSummary(comments);
+      this.count.set(count);
+      this.rating.set(rating);
+    });
+  }
+
+  /** Before the post has arrived there is no post whose comments could be opened. */
+  private openModal(component: Type<unknown>, id: string | undefined): void {
+    if (!isPostId(id)) {
+      return;
+    }
+    this.modalController
+      .create({ component, componentProps: { id } })
+      .then((modal) => modal.present())
+      .catch((error: unknown) => console.debug('Comments not opened', error));
+  }
+}
