@@ -186,6 +186,11 @@ describe('content reads', () => {
       '/json/data_goals.php?unknown=1',
       `/json/data_bodypart.php?id=${'x'.repeat(201)}`,
       '/json/data_goals.php%zz',
+      // A malformed escape is not a value that happens to match nothing.
+      '/json/data_bodypart.php?id=%zz',
+      '/json/data_exercises.php?id=x1%&limit=1',
+      '/json/data_workouts.php?goal=%c0%af',
+      '/json/data_posts.php?limit%zz=8',
     ]) {
       const response = await app.inject(url);
       assert.equal(response.statusCode, 400, url);
@@ -210,8 +215,8 @@ describe('content reads', () => {
   });
 
   test('an internal failure is answered 500 without its details', async (t) => {
-    const { app, db } = buildTestApp(t);
-    db.close();
+    const { app, catalogue } = buildTestApp(t);
+    catalogue.db.close();
     const response = await app.inject('/json/data_goals.php');
     assert.equal(response.statusCode, 500);
     const body = response.json();
