@@ -30,7 +30,7 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
   headersTimeout: 10_000,
   requestTimeout: 20_000,
   keepAliveTimeout: 5_000,
-  idleTimeout: 30_000,
+  idleTimeout: 15_000,
   maxConnections: 2000,
 };
 

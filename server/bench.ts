@@ -88,7 +88,7 @@ export function generateCatalogue(size = 10_000): Catalogue {
   };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const probe = createServer();
     probe.once('error', reject);

@@ -36,15 +36,16 @@ function checkFolder(setting: string, path: string, allowEmpty: boolean): void {
 function prepare(config: Config): void {
   checkFolder('IMAGES_DIR', config.imagesDir, config.allowEmptyFolders);
   checkFolder('MEDIA_DIR', config.mediaDir, config.allowEmptyFolders);
-  using('CONTACT_DB_PATH', config.contactDbPath, 'open', () => openContacts(config.contactDbPath).close());
   const loaded = using('DB_PATH', config.dbPath, 'open', () => {
     retireCatalogueFile(config.dbPath, config.contactDbPath);
     return hasCatalogue(config.dbPath);
   });
-  if (loaded) return;
-  const seed = using('SEED_PATH', config.seedPath, 'read', () => readCatalogueFile(config.seedPath));
-  using('DB_PATH', config.dbPath, 'write', () => writeCatalogueFile(config.dbPath, seed, config.contactDbPath));
-  console.log(`Loaded the sample catalogue ${config.seedPath} into the empty database ${config.dbPath}`);
+  if (!loaded) {
+    const seed = using('SEED_PATH', config.seedPath, 'read', () => readCatalogueFile(config.seedPath));
+    using('DB_PATH', config.dbPath, 'write', () => writeCatalogueFile(config.dbPath, seed, config.contactDbPath));
+    console.log(`Loaded the sample catalogue ${config.seedPath} into the empty database ${config.dbPath}`);
+  }
+  using('CONTACT_DB_PATH', config.contactDbPath, 'open', () => openContacts(config.contactDbPath).close());
 }
 
 async function serve(config: Config): Promise<void> {
