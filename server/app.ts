@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES } from 'node:http';
 import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
-import { DEFAULT_CONTACT_ORIGINS } from './config.ts';
+import { DEFAULT_CONTACT_ORIGINS, DEFAULT_CONTACT_RATE } from './config.ts';
 import type { CatalogueStore } from './db/catalogue-store.ts';
 import { ContactRepository } from './db/repository.ts';
 import { blogRoutes } from './routes/blog.ts';
@@ -155,17 +155,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
     reply.code(404).type('application/json; charset=utf-8').send(errorBody(404, NOT_FOUND)),
   );
 
-  const store = catalogue;
-  app.register(textRoutes, { prefix: '/json', store });
-  app.register(trainingRoutes, { prefix: '/json', store });
-  app.register(nutritionRoutes, { prefix: '/json', store });
-  app.register(blogRoutes, { prefix: '/json', store });
+  for (const routes of [textRoutes, trainingRoutes, nutritionRoutes, blogRoutes]) {
+    app.register(routes, { prefix: '/json', store: catalogue });
+  }
   app.register(mediaRoutes, { imagesDir, mediaDir });
   app.register(contactRoutes, {
     contacts: new ContactRepository(contacts),
     origins: contactOrigins,
-    rateLimit: options.contactRateLimit ?? 10,
-    rateWindowMs: options.contactRateWindowMs ?? 600_000,
+    rateLimit: options.contactRateLimit ?? DEFAULT_CONTACT_RATE.limit,
+    rateWindowMs: options.contactRateWindowMs ?? DEFAULT_CONTACT_RATE.windowSeconds * 1000,
   });
   app.register(staticRoutes, { root: staticDir });
   return app;

@@ -38,6 +38,9 @@ export const DEFAULT_CONTACT_ORIGINS = [
   'https://localhost',
 ];
 
+// Enough for a person who sends a message again after a fault; far too few to flood the inbox.
+export const DEFAULT_CONTACT_RATE = { limit: 10, windowSeconds: 600 };
+
 const repoRoot = resolve(import.meta.dirname, '..');
 
 // Defaults are anchored at the checkout so the server starts the same from any working directory;
@@ -96,8 +99,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     workers: numberSetting(env, 'WORKERS', 1, 1, 64),
     maxConnections: numberSetting(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000),
     contactOrigins: originsSetting(env['CONTACT_ORIGINS']),
-    contactRateLimit: numberSetting(env, 'CONTACT_RATE_LIMIT', 10, 1, 1_000_000),
-    contactRateWindowSeconds: numberSetting(env, 'CONTACT_RATE_WINDOW', 600, 1, 86_400),
+    contactRateLimit: numberSetting(env, 'CONTACT_RATE_LIMIT', DEFAULT_CONTACT_RATE.limit, 1, 1_000_000),
+    contactRateWindowSeconds: numberSetting(env, 'CONTACT_RATE_WINDOW', DEFAULT_CONTACT_RATE.windowSeconds, 1, 86_400),
     trustProxy: trustProxySetting(env['TRUST_PROXY']),
   };
 }
