@@ -43,6 +43,8 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
         run('content server', process.execPath, ['--import', 'tsx', 'server/main.ts'], options, {
           PORT: String(ports.content),
           STATIC_DIR: options.staticDir,
+          // Every browser test posts from this one address; a person's limit would make the suite flaky.
+          CONTACT_RATE_LIMIT: process.env['CONTACT_RATE_LIMIT'] ?? '1000',
           ...(options.dbPath ? { DB_PATH: options.dbPath } : {}),
         }),
       );

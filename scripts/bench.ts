@@ -51,9 +51,30 @@ async function startScreenBytes(): Promise<void> {
     });
     const js = sizes.filter((entry) => entry.url.endsWith('.js'));
     console.log(`  ${encoding.padEnd(4)} ${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))} in ${js.length} files`);
+    const again = await repeatVisitFetches(page);
+    console.log(`       repeat visit: ${again.length} of ${js.length} scripts fetched again${again.length ? ` (${again.join(', ')})` : ''}`);
     await context.close();
   }
   await browser.close();
+}
+
+/** Scripts that a second visit of /start takes from the network (200 or 304) instead of the browser's cache. */
+async function repeatVisitFetches(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const fromCache = new Set<string>();
+  const network = new Map<string, string>();
+  session.on('Network.requestServedFromCache', (event) => fromCache.add(event.requestId));
+  session.on('Network.responseReceived', (event) => {
+    const { url, fromDiskCache, fromPrefetchCache } = event.response;
+    if (url.endsWith('.js') && !fromDiskCache && !fromPrefetchCache) network.set(event.requestId, path.basename(url));
+  });
+  await page.goto('about:blank');
+  await page.goto(`${APP}/start`);
+  await page.locator('app-start').waitFor();
+  await page.waitForLoadState('networkidle');
+  await session.detach();
+  return [...network].filter(([id]) => !fromCache.has(id)).map(([, name]) => name);
 }
 
 /** Lighthouse's mobile performance score of /start, median of three runs. */

@@ -6,15 +6,18 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import type { Catalogue } from './db/catalogue.ts';
-import { openDatabase } from './db/database.ts';
-import { replaceCatalogue } from './db/repository.ts';
+import { writeCatalogueFile } from './db/database.ts';
 
 export interface BenchTarget {
   title: string;
   path: string;
+  /** Sent with every request, e.g. an If-None-Match that makes each answer a 304. */
+  headers?: Record<string, string>;
 }
 
 export interface BenchResult extends BenchTarget {
+  processes: number;
+  connections: number;
   p50: number;
   p99: number;
   requestsPerSecond: number;
@@ -27,7 +30,8 @@ export interface BenchServer {
 }
 
 const GOALS = 500;
-export const BENCH_WORKERS = 6;
+// The several-process runs use WORKERS when it is set.
+export const BENCH_WORKERS = Number(process.env['WORKERS']) > 1 ? Number(process.env['WORKERS']) : 6;
 // A single load-generating thread saturates long before the server processes do.
 const LOAD_THREADS = 4;
 const html = (text: string) => `<ol><li>${text}</li><li>Keep your core tight.</li><li>Breathe out as you push.</li></ol>`;
@@ -84,7 +88,7 @@ export function generateCatalogue(size = 10_000): Catalogue {
   };
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -117,9 +121,7 @@ async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
 export async function startBenchServer(catalogue: Catalogue, workers = BENCH_WORKERS): Promise<BenchServer> {
   const dir = mkdtempSync(join(tmpdir(), 'content-bench-'));
   const dbPath = join(dir, 'content.db');
-  const db = openDatabase(dbPath);
-  replaceCatalogue(db, catalogue);
-  db.close();
+  writeCatalogueFile(dbPath, catalogue, join(dir, 'contacts.db'));
 
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
@@ -156,18 +158,23 @@ export async function startBenchServer(catalogue: Catalogue, workers = BENCH_WOR
 export async function measure(
   url: string,
   targets: BenchTarget[],
-  { connections = 50, duration = 5 } = {},
+  { connections = 50, duration = 5, processes = 1 } = {},
 ): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
   for (const target of targets) {
-    await autocannon({ url: url + target.path, connections, duration: 1, workers: LOAD_THREADS });
-    const result = await autocannon({ url: url + target.path, connections, duration, workers: LOAD_THREADS });
+    const options = { url: url + target.path, connections, workers: LOAD_THREADS, headers: target.headers };
+    await autocannon({ ...options, duration: 1 });
+    const result = await autocannon({ ...options, duration });
+    // A revalidation is expected to answer 304; anything else counts as a failure there.
+    const unexpected = target.headers?.['if-none-match'] ? result.requests.total - result['3xx'] : result.non2xx;
     results.push({
       ...target,
+      processes,
+      connections,
       p50: result.latency.p50,
       p99: result.latency.p99,
       requestsPerSecond: result.requests.average,
-      failures: result.errors + result.timeouts + result.non2xx,
+      failures: result.errors + result.timeouts + unexpected,
     });
   }
   return results;
@@ -175,33 +182,55 @@ export async function measure(
 
 export function formatTable(heading: string, results: BenchResult[]): string {
   const rows = [
-    ['read', 'p50 ms', 'p99 ms', 'req/s', 'failures'],
-    ...results.map((r) => [r.title, r.p50.toFixed(2), r.p99.toFixed(2), Math.round(r.requestsPerSecond).toString(), String(r.failures)]),
+    ['read', 'processes', 'connections', 'p50 ms', 'p99 ms', 'req/s', 'failures'],
+    ...results.map((r) => [
+      r.title,
+      String(r.processes),
+      String(r.connections),
+      r.p50.toFixed(2),
+      r.p99.toFixed(2),
+      Math.round(r.requestsPerSecond).toString(),
+      String(r.failures),
+    ]),
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   const line = (row: string[]) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
   return [heading, line(rows[0]!), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
-/** The content reads on a generated catalogue of 10,000 exercises and 10,000 workouts. */
-export async function benchContentReads(options?: { connections?: number; duration?: number }): Promise<BenchResult[]> {
-  const server = await startBenchServer(generateCatalogue(10_000));
-  try {
-    const results = await measure(
-      server.url,
-      [
-        { title: 'exercise by id (data_exercises.php?id=&limit=1)', path: '/json/data_exercises.php?id=x5000&limit=1' },
-        { title: 'workouts of a goal, 20 records (data_workouts.php?goal=)', path: '/json/data_workouts.php?goal=g250' },
-      ],
-      options,
-    );
-    console.log(
-      formatTable(`Content reads, ${options?.connections ?? 50} connections, ${BENCH_WORKERS} server processes`, results),
-    );
-    return results;
-  } finally {
-    await server.stop();
+const READS: BenchTarget[] = [
+  { title: 'exercise by id (data_exercises.php?id=&limit=1)', path: '/json/data_exercises.php?id=x5000&limit=1' },
+  { title: 'workouts of a goal, 20 records (data_workouts.php?goal=)', path: '/json/data_workouts.php?goal=g250' },
+];
+
+/** The same read sent with the ETag of its last answer, as a client revalidating its copy does. */
+async function revalidation(url: string, target: BenchTarget): Promise<BenchTarget | undefined> {
+  const etag = (await fetch(url + target.path)).headers.get('etag');
+  return etag ? { title: `${target.title.split(' (')[0]}, revalidated (304)`, path: target.path, headers: { 'if-none-match': etag } } : undefined;
+}
+
+/**
+ * The content reads on a generated catalogue of 10,000 exercises and 10,000 workouts: one server
+ * process, then BENCH_WORKERS processes, each at 50 and 200 connections, and the revalidation of
+ * an unchanged answer.
+ */
+export async function benchContentReads(options?: { duration?: number }): Promise<BenchResult[]> {
+  const catalogue = generateCatalogue(10_000);
+  const results: BenchResult[] = [];
+  for (const processes of [1, BENCH_WORKERS]) {
+    const server = await startBenchServer(catalogue, processes);
+    try {
+      for (const connections of [50, 200]) {
+        results.push(...(await measure(server.url, READS, { ...options, connections, processes })));
+      }
+      const revalidated = await revalidation(server.url, READS[0]!);
+      if (revalidated) results.push(...(await measure(server.url, [revalidated], { ...options, connections: 50, processes })));
+    } finally {
+      await server.stop();
+    }
   }
+  console.log(formatTable('\nContent reads on 10,000 exercises and 10,000 workouts', results));
+  return results;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -74,9 +74,12 @@ export type ExerciseRecord = Static<typeof ExerciseRecord>;
 export type DietRecord = Static<typeof DietRecord>;
 export type PostRecord = Static<typeof PostRecord>;
 
+/** The most characters (UTF-16 code units, as the checks count them) of each member of a contact message. */
+export const CONTACT_CAPS = { name: 200, email: 254, message: 10_000 };
+
 export const ContactMessage = Type.Object({
-  name: Type.String({ minLength: 1, maxLength: 200 }),
-  email: Type.String({ maxLength: 254, pattern: '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$' }),
-  message: Type.String({ minLength: 1, maxLength: 10000 }),
+  name: Type.String({ minLength: 1, maxLength: CONTACT_CAPS.name }),
+  email: Type.String({ maxLength: CONTACT_CAPS.email, pattern: '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$' }),
+  message: Type.String({ minLength: 1, maxLength: CONTACT_CAPS.message }),
 });
 export type ContactMessage = Static<typeof ContactMessage>;

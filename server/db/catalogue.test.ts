@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
 import Database from 'better-sqlite3';
 import { readCatalogueFile, validateCatalogue } from './catalogue.ts';
-import { openDatabase } from './database.ts';
+import { migrate } from './migrate.ts';
 import { replaceCatalogue } from './repository.ts';
 import { fixtureCatalogue } from '../test/fixture.ts';
 
@@ -80,7 +80,9 @@ describe('catalogue files', () => {
   });
 
   test('a failed replacement keeps the catalogue that was there', () => {
-    const db = openDatabase(':memory:');
+    const db = new Database(':memory:');
+    db.pragma('foreign_keys = ON');
+    migrate(db, 'catalogue');
     replaceCatalogue(db, fixtureCatalogue());
     const dangling = fixtureCatalogue();
     dangling.goals = [{ goal_id: 'other', goal_title: 'Other', goal_image: 'other.jpg' }];

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Database } from 'better-sqlite3';
 
-const migrationsDir = join(import.meta.dirname, 'migrations');
+// The catalogue and the contact messages live in separate files, each with its own migrations, so
+// that loading a catalogue never touches (or locks) the messages.
+export type Schema = 'catalogue' | 'contact';
 
 interface Migration {
   version: number;
@@ -10,7 +12,8 @@ interface Migration {
   sql: string;
 }
 
-function listMigrations(): Migration[] {
+function listMigrations(schema: Schema): Migration[] {
+  const migrationsDir = join(import.meta.dirname, 'migrations', schema);
   return readdirSync(migrationsDir)
     .map((name) => ({ name, match: /^(\d+)_.+\.sql$/.exec(name) }))
     .filter((entry): entry is { name: string; match: RegExpExecArray } => entry.match !== null)
@@ -19,7 +22,7 @@ function listMigrations(): Migration[] {
 }
 
 /** Applies, in order and each in its own transaction, the numbered migrations the database has not seen yet. */
-export function migrate(db: Database): string[] {
+export function migrate(db: Database, schema: Schema): string[] {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     version INTEGER PRIMARY KEY,
     name TEXT NOT NULL,
@@ -29,7 +32,7 @@ export function migrate(db: Database): string[] {
     db.prepare('SELECT version FROM schema_migrations').pluck().all() as number[],
   );
   const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
-  const pending = listMigrations().filter((migration) => !applied.has(migration.version));
+  const pending = listMigrations(schema).filter((migration) => !applied.has(migration.version));
   for (const migration of pending) {
     db.transaction(() => {
       db.exec(migration.sql);

@@ -113,10 +113,6 @@ export class ContactRepository {
   }
 }
 
-export function hasCatalogue(db: Database): boolean {
-  return db.prepare('SELECT EXISTS (SELECT 1 FROM site_texts)').pluck().get() === 1;
-}
-
 // Children before parents, so the foreign keys hold at every step of the replacement.
 const CATALOGUE_TABLES = [
   'workout_exercises',

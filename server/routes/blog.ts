@@ -1,7 +1,8 @@
 import { Type, type Static } from '@sinclair/typebox';
 import type { FastifyPluginAsync } from 'fastify';
-import type { ContentRepository } from '../db/repository.ts';
+import type { CatalogueStore } from '../db/catalogue-store.ts';
 import { answerOf, PostRecord, TagRecord } from '../records.ts';
+import { catalogueRead } from './answer.ts';
 import { exact, Featured, Id, Limit, NoQuery } from './query.ts';
 
 const PostsQuery = Type.Union([
@@ -11,21 +12,21 @@ const PostsQuery = Type.Union([
   exact({ id: Id, limit: Limit }),
 ]);
 
-export const blogRoutes: FastifyPluginAsync<{ repo: ContentRepository }> = async (app, { repo }) => {
+export const blogRoutes: FastifyPluginAsync<{ store: CatalogueStore }> = async (app, { store }) => {
   app.get(
     '/data_tags.php',
     { schema: { querystring: NoQuery, response: answerOf(TagRecord) } },
-    async () => repo.tags(),
+    catalogueRead(store, (repo) => repo.tags()),
   );
 
-  app.get<{ Querystring: Static<typeof PostsQuery> }>(
+  app.get(
     '/data_posts.php',
     { schema: { querystring: PostsQuery, response: answerOf(PostRecord) } },
-    async ({ query }) => {
+    catalogueRead<Static<typeof PostsQuery>>(store, (repo, query) => {
       if ('featured' in query) return repo.featuredPosts();
       if ('tag' in query) return repo.postsByTag(query.tag);
       if ('id' in query) return repo.postById(query.id, Number(query.limit));
       return repo.recentPosts(Number(query.limit));
-    },
+    }),
   );
 };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Database } from 'better-sqlite3';
 import { buildTestApp } from '../test/fixture.ts';
+import { BODY_LIMIT } from './contact.ts';
 
 const URL = '/controller/contactform.php';
 const valid = { name: 'Ada Lovelace', email: 'ada@example.com', message: 'Love the plans!' };
@@ -46,6 +47,30 @@ describe('contact form', () => {
     );
   });
 
+  test('a message within the caps is taken whatever its script, though UTF-8 takes up to three bytes a letter', async (t) => {
+    const { app, db } = buildTestApp(t);
+    const messages = [
+      'Привет, '.repeat(1125),
+      '你好世界，谢谢'.repeat(785).slice(0, 5500),
+      '日本語'.repeat(3334).slice(0, 10_000),
+      // Escaped as \u0001 by JSON.stringify: six bytes a character.
+      '\u0001'.repeat(10_000),
+    ];
+    const name = 'Ж'.repeat(200);
+    const email = `${'a'.repeat(240)}@example.com`;
+    for (const message of messages) {
+      const response = await app.inject(postJson({ name, email, message }));
+      assert.equal(response.statusCode, 200, `${message.length} characters`);
+      assert.equal(response.body, 'true');
+    }
+    assert.deepEqual(
+      storedMessages(db).map((row) => row.message),
+      messages,
+    );
+    const over = await app.inject(postJson({ name, email, message: 'Ж'.repeat(10_001) }));
+    assert.equal(over.body, '"false"');
+  });
+
   test('a missing, empty or malformed field is answered with the JSON string "false" and nothing is stored', async (t) => {
     const { app, db } = buildTestApp(t);
     const { name: _name, ...withoutName } = valid;
@@ -81,7 +106,7 @@ describe('contact form', () => {
     assert.equal(storedMessages(db).length, 0);
   });
 
-  test('a body that is not JSON is a 400, one over 16 KB a 413, and nothing is stored', async (t) => {
+  test('a body that is not JSON is a 400, one over the size limit a 413, and nothing is stored', async (t) => {
     const { app, db } = buildTestApp(t);
     const requests = [
       { status: 400, headers: { 'content-type': 'application/json' }, payload: '{"name": "Ada",' },
@@ -89,10 +114,12 @@ describe('contact form', () => {
       { status: 400, headers: { 'content-type': 'text/plain' }, payload: JSON.stringify(valid) },
       { status: 400, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'name=Ada' },
       { status: 400, headers: {}, payload: undefined },
+      { status: 400, headers: { 'content-type': ';;' }, payload: JSON.stringify(valid) },
+      { status: 400, headers: { 'content-type': 'application/json; charset' }, payload: JSON.stringify(valid) },
       {
         status: 413,
         headers: { 'content-type': 'application/json' },
-        payload: JSON.stringify({ ...valid, message: 'm'.repeat(16 * 1024) }),
+        payload: JSON.stringify({ ...valid, message: 'm'.repeat(BODY_LIMIT) }),
       },
     ];
     for (const { status, headers, payload } of requests) {
@@ -103,24 +130,63 @@ describe('contact form', () => {
     assert.equal(storedMessages(db).length, 0);
   });
 
-  test('the cross-origin preflight for a JSON post is answered without credentials', async (t) => {
-    const { app } = buildTestApp(t);
-    const response = await app.inject({
-      method: 'OPTIONS',
-      url: URL,
-      headers: {
-        origin: 'http://localhost:8100',
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'content-type',
-      },
-    });
-    assert.equal(response.statusCode, 204);
-    assert.equal(response.headers['access-control-allow-origin'], '*');
-    assert.match(response.headers['access-control-allow-methods'] as string, /POST/);
-    assert.match(response.headers['access-control-allow-headers'] as string, /Content-Type/i);
-    assert.equal(response.headers['access-control-allow-credentials'], undefined);
+  test('messages are taken cross-origin only from the listed origins and the server itself, while reads stay open to all', async (t) => {
+    const { app, db } = buildTestApp(t);
+    const preflight = (origin: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: URL,
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      });
+    const post = (origin: string | undefined, host = 'content.example:8100') =>
+      app.inject({ ...postJson(valid), headers: { ...postJson(valid).headers, host, ...(origin ? { origin } : {}) } });
 
-    const post = await app.inject({ ...postJson(valid), headers: { ...postJson(valid).headers, origin: 'http://localhost:8100' } });
-    assert.equal(post.headers['access-control-allow-origin'], '*');
+    for (const origin of ['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost']) {
+      const allowed = await preflight(origin);
+      assert.equal(allowed.statusCode, 204, origin);
+      assert.equal(allowed.headers['access-control-allow-origin'], origin, origin);
+      assert.match(allowed.headers['access-control-allow-methods'] as string, /POST/);
+      assert.match(allowed.headers['access-control-allow-headers'] as string, /Content-Type/i);
+      assert.equal(allowed.headers['access-control-allow-credentials'], undefined);
+      const sent = await post(origin);
+      assert.equal(sent.body, 'true', origin);
+      assert.equal(sent.headers['access-control-allow-origin'], origin, origin);
+    }
+    assert.equal((await post('http://content.example:8100')).body, 'true', 'the server\'s own pages');
+    assert.equal((await post(undefined)).body, 'true', 'a client that is no browser');
+
+    const foreign = 'https://elsewhere.example';
+    assert.equal((await preflight(foreign)).headers['access-control-allow-origin'], undefined);
+    const refused = await post(foreign);
+    assert.equal(refused.statusCode, 403);
+    assert.equal(refused.headers['access-control-allow-origin'], undefined);
+    assert.equal(storedMessages(db).length, 7);
+
+    const read = await app.inject({ url: '/json/data_goals.php', headers: { origin: foreign } });
+    assert.equal(read.headers['access-control-allow-origin'], '*');
+  });
+
+  test('a deployment names its own origins', async (t) => {
+    const { app } = buildTestApp(t, { contactOrigins: ['https://app.example.com'] });
+    const from = (origin: string) => app.inject({ ...postJson(valid), headers: { ...postJson(valid).headers, origin } });
+    assert.equal((await from('https://app.example.com')).body, 'true');
+    assert.equal((await from('http://localhost:8100')).statusCode, 403);
+  });
+
+  test('a client over the limit is refused as the app shows a failure, told when to retry, and others still get through', async (t) => {
+    const { app, db } = buildTestApp(t, { contactRateLimit: 3 });
+    const from = (remoteAddress: string, body: unknown = valid) => app.inject({ ...postJson(body), remoteAddress });
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(await from('203.0.113.7', { ...valid, message: `message ${i}` }));
+    assert.deepEqual(
+      answers.map((answer) => [answer.statusCode, answer.body]),
+      [[200, 'true'], [200, 'true'], [200, 'true'], [200, '"false"'], [200, '"false"']],
+    );
+    assert.ok(Number(answers[4]!.headers['retry-after']) > 0);
+    assert.equal((await from('198.51.100.1')).body, 'true');
+    assert.deepEqual(
+      storedMessages(db).map((row) => row.message),
+      ['message 0', 'message 1', 'message 2', valid.message],
+    );
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AMPERSAND_ID, buildTestApp } from '../test/fixture.ts';
+import { AMPERSAND_ID, buildTestApp, fixtureCatalogue } from '../test/fixture.ts';
 
 const GOAL = ['goal_id', 'goal_title', 'goal_image'];
 const LEVEL = ['level_id', 'level_title', 'level_image'];
@@ -186,6 +186,11 @@ describe('content reads', () => {
       '/json/data_goals.php?unknown=1',
       `/json/data_bodypart.php?id=${'x'.repeat(201)}`,
       '/json/data_goals.php%zz',
+      // A malformed escape is not a value that happens to match nothing.
+      '/json/data_bodypart.php?id=%zz',
+      '/json/data_exercises.php?id=x1%&limit=1',
+      '/json/data_workouts.php?goal=%c0%af',
+      '/json/data_posts.php?limit%zz=8',
     ]) {
       const response = await app.inject(url);
       assert.equal(response.statusCode, 400, url);
@@ -210,8 +215,8 @@ describe('content reads', () => {
   });
 
   test('an internal failure is answered 500 without its details', async (t) => {
-    const { app, db } = buildTestApp(t);
-    db.close();
+    const { app, catalogue } = buildTestApp(t);
+    catalogue.db.close();
     const response = await app.inject('/json/data_goals.php');
     assert.equal(response.statusCode, 500);
     const body = response.json();
@@ -224,5 +229,35 @@ describe('content reads', () => {
     const response = await app.inject({ url: '/json/data_goals.php', headers: { origin: 'http://localhost:8100' } });
     assert.equal(response.headers['access-control-allow-origin'], '*');
     assert.equal(response.headers['access-control-allow-credentials'], undefined);
+  });
+});
+
+describe('prepared answers', () => {
+  test('a read carries a strong ETag, answers 304 to it, and a new one once another catalogue is loaded', async (t) => {
+    const { app, load } = buildTestApp(t);
+    const url = `/json/data_workouts.php?goal=${amp}`;
+    const first = await app.inject(url);
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.headers['cache-control'], 'no-cache');
+    const etag = first.headers.etag as string;
+    assert.match(etag, /^"[\w-]+"$/, 'strong, not W/');
+
+    const revalidated = await app.inject({ url, headers: { 'if-none-match': etag } });
+    assert.equal(revalidated.statusCode, 304);
+    assert.equal(revalidated.body, '');
+    assert.equal(revalidated.headers.etag, etag);
+    const stale = await app.inject({ url, headers: { 'if-none-match': '"something-else"' } });
+    assert.equal(stale.statusCode, 200);
+
+    const goalsTag = (await app.inject('/json/data_goals.php')).headers.etag as string;
+    const next = fixtureCatalogue();
+    next.workouts[1]!.workout_title = 'Power Plan, revised';
+    load(next);
+    const changed = await app.inject({ url, headers: { 'if-none-match': etag } });
+    assert.equal(changed.statusCode, 200);
+    assert.notEqual(changed.headers.etag, etag);
+    assert.equal(changed.json()[0].workout_title, 'Power Plan, revised');
+    // An answer the new catalogue leaves as it was keeps its tag, so clients need not fetch it again.
+    assert.equal((await app.inject({ url: '/json/data_goals.php', headers: { 'if-none-match': goalsTag } })).statusCode, 304);
   });
 });

@@ -1,12 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// The app runs in a web view whose origin is not the server's. Nothing here relies on cookies,
-// so any origin may read, and credentials are never allowed.
+// Nothing here relies on cookies, so credentials are never allowed. The catalogue and its pictures
+// are public and readable from any origin; messages are taken only from the origins a deployment
+// names (and from the server's own pages), so no other site can post in its visitors' name.
 const READ_PREFIXES = ['/json/', '/images/', '/media/'];
-const CONTACT_PATH = '/controller/contactform.php';
+export const CONTACT_PATH = '/controller/contactform.php';
 
-const isCrossOriginPath = (url: string) =>
-  READ_PREFIXES.some((prefix) => url.startsWith(prefix)) || url.split('?')[0] === CONTACT_PATH;
+const isReadPath = (url: string) => READ_PREFIXES.some((prefix) => url.startsWith(prefix));
+const isContactPath = (url: string) => url === CONTACT_PATH || url.startsWith(`${CONTACT_PATH}?`);
+
+/** True for a request without an Origin (not sent by a browser on another site), from the server's own origin, or from a listed one. */
+export function originAllowed(request: FastifyRequest, origins: ReadonlySet<string>): boolean {
+  const origin = request.headers.origin;
+  return origin === undefined || origins.has(origin) || origin === `${request.protocol}://${request.host}`;
+}
 
 const answerPreflight = (methods: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
   reply
@@ -17,12 +24,18 @@ const answerPreflight = (methods: string) => async (_request: FastifyRequest, re
     .send();
 
 /** Registered on the root instance, so that every answer under these paths carries the headers, errors included. */
-export function allowCrossOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isCrossOriginPath(request.url)) return;
-    reply
-      .header('Access-Control-Allow-Origin', '*')
-      .header('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges, ETag');
+export function allowCrossOrigin(app: FastifyInstance, contactOrigins: ReadonlySet<string>): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    if (isReadPath(request.url)) {
+      reply
+        .header('Access-Control-Allow-Origin', '*')
+        .header('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges, ETag');
+    } else if (isContactPath(request.url)) {
+      reply.header('Vary', 'Origin');
+      const origin = request.headers.origin;
+      if (origin !== undefined && originAllowed(request, contactOrigins)) reply.header('Access-Control-Allow-Origin', origin);
+    }
+    done();
   });
   for (const prefix of READ_PREFIXES) app.options(`${prefix}*`, answerPreflight('GET, HEAD, OPTIONS'));
   app.options(CONTACT_PATH, answerPreflight('POST, OPTIONS'));

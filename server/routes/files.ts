@@ -54,6 +54,14 @@ export function matchesEtag(ifNoneMatch: string | undefined, etag: string): bool
   });
 }
 
+// If-None-Match wins when both are sent; HTTP dates have whole seconds.
+function notModified(request: FastifyRequest, etag: string, mtimeMs: number): boolean {
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) return matchesEtag(ifNoneMatch, etag);
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
+}
+
 type ByteRange = { start: number; end: number };
 
 // Only a single range is honoured; a malformed or multi-part Range header is ignored and the
@@ -93,7 +101,7 @@ export async function sendFile(
     .header('ETag', etag)
     .header('Last-Modified', stats.mtime.toUTCString())
     .header('Accept-Ranges', 'bytes');
-  if (matchesEtag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+  if (notModified(request, etag, stats.mtimeMs)) return reply.code(304).send();
 
   const range = requestedRange(request, stats.size, etag);
   if (range === 'unsatisfiable') {

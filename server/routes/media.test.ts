@@ -16,6 +16,21 @@ describe('pictures and video', () => {
     const again = await app.inject({ url: '/images/goal-lose-weight.jpg', headers: { 'if-none-match': etag } });
     assert.equal(again.statusCode, 304);
     assert.equal(again.body, '');
+
+    const lastModified = response.headers['last-modified'] as string;
+    const earlier = new Date(Date.parse(lastModified) - 1000).toUTCString();
+    const cases: [Record<string, string>, number][] = [
+      [{ 'if-modified-since': lastModified }, 304],
+      [{ 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() }, 304],
+      [{ 'if-modified-since': earlier }, 200],
+      [{ 'if-modified-since': 'not a date' }, 200],
+      // The ETag decides when both are sent.
+      [{ 'if-modified-since': lastModified, 'if-none-match': '"other"' }, 200],
+    ];
+    for (const [headers, status] of cases) {
+      const conditional = await app.inject({ url: '/images/goal-lose-weight.jpg', headers });
+      assert.equal(conditional.statusCode, status, JSON.stringify(headers));
+    }
   });
 
   test('no request path reaches outside the pictures folder', async (t) => {

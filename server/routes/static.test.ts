@@ -48,9 +48,14 @@ describe('web app', () => {
   });
 
   test('hashed bundles are immutable, the page and other files are revalidated', async (t) => {
-    const { app } = buildTestApp(t, { staticDir: buildFolder(t) });
-    const bundle = await app.inject('/main-AB12CD34.js');
-    assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const dir = buildFolder(t);
+    writeFileSync(join(dir, 'chunk-Ab3dEf7Z.js'), BUNDLE);
+    writeFileSync(join(dir, 'styles-q2WErt5y.css'), 'body{margin:0}');
+    const { app } = buildTestApp(t, { staticDir: dir });
+    for (const url of ['/main-AB12CD34.js', '/chunk-Ab3dEf7Z.js', '/styles-q2WErt5y.css']) {
+      const bundle = await app.inject(url);
+      assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable', url);
+    }
     const page = await app.inject({ url: '/', headers: { 'accept-encoding': 'br' } });
     assert.equal(page.headers['cache-control'], 'no-cache');
     assert.equal(brotliDecompressSync(page.rawPayload).toString(), INDEX);

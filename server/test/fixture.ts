@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { Database } from 'better-sqlite3';
+import type { ConnectionLimits } from '../app.ts';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import type { Catalogue } from '../db/catalogue.ts';
-import { openDatabase } from '../db/database.ts';
-import { replaceCatalogue } from '../db/repository.ts';
+import { CatalogueStore } from '../db/catalogue-store.ts';
+import { openContacts, writeCatalogueFile } from '../db/database.ts';
 
 // Ids are deliberately not in file order, so that a list sorted by id instead of by position shows up;
 // "power & speed" is the id that must survive URL encoding.
@@ -130,13 +131,24 @@ export const PICTURE_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0x
 
 export interface TestServer {
   app: FastifyInstance;
+  /** The contacts database. */
   db: Database;
-  /** A temporary folder holding images/, media/ and a file beside them that must never be served. */
+  catalogue: CatalogueStore;
+  /** A temporary folder holding images/, media/, the two database files and a file beside them that must never be served. */
   root: string;
+  /** Writes `catalogue` over the served catalogue file, as the loader does, and makes the app switch to it. */
+  load(catalogue: Catalogue): void;
 }
 
-/** Builds the app on an in-memory database holding the fixture catalogue; everything is removed after the test. */
-export function buildTestApp(t: TestContext, options: { staticDir?: string } = {}): TestServer {
+export interface TestAppOptions {
+  staticDir?: string;
+  limits?: Partial<ConnectionLimits>;
+  contactRateLimit?: number;
+  contactOrigins?: string[];
+}
+
+/** Builds the app on temporary files holding the fixture catalogue; everything is removed after the test. */
+export function buildTestApp(t: TestContext, options: TestAppOptions = {}): TestServer {
   const root = mkdtempSync(join(tmpdir(), 'content-server-'));
   mkdirSync(join(root, 'images', 'folder'), { recursive: true });
   mkdirSync(join(root, 'media'));
@@ -145,17 +157,28 @@ export function buildTestApp(t: TestContext, options: { staticDir?: string } = {
   writeFileSync(join(root, 'images', '.hidden.jpg'), PICTURE_BYTES);
   writeFileSync(join(root, 'media', 'exercise.mp4'), VIDEO_BYTES);
 
-  const db = openDatabase(':memory:');
-  replaceCatalogue(db, fixtureCatalogue());
+  const cataloguePath = join(root, 'content.db');
+  const contactsPath = join(root, 'contacts.db');
+  writeCatalogueFile(cataloguePath, fixtureCatalogue(), contactsPath);
+  const catalogue = new CatalogueStore(cataloguePath);
+  const db = openContacts(contactsPath);
   const app = buildApp({
-    db,
+    catalogue,
+    contacts: db,
     imagesDir: join(root, 'images'),
     mediaDir: join(root, 'media'),
     staticDir: options.staticDir ?? join(root, 'no-build'),
+    limits: options.limits,
+    contactRateLimit: options.contactRateLimit ?? 1000,
+    contactOrigins: options.contactOrigins,
   });
   t.after(async () => {
     await app.close();
     rmSync(root, { recursive: true, force: true });
   });
-  return { app, db, root };
+  const load = (next: Catalogue) => {
+    writeCatalogueFile(cataloguePath, next, contactsPath);
+    catalogue.refresh();
+  };
+  return { app, db, catalogue, root, load };
 }

@@ -5,6 +5,7 @@ declare module 'autocannon' {
     duration?: number;
     pipelining?: number;
     workers?: number;
+    headers?: Record<string, string>;
   }
   interface Histogram {
     average: number;
@@ -18,6 +19,7 @@ declare module 'autocannon' {
     errors: number;
     timeouts: number;
     non2xx: number;
+    '3xx': number;
   }
   function autocannon(options: Options): Promise<Result>;
   export default autocannon;
