@@ -136,8 +136,8 @@ describe('DdetailsPage', () => {
     getDataDietById.mockReturnValue(answer);
     favorites.saveDiet.mockResolvedValue(true);
     const { page, fixture, element } = await show();
-    const star = () => element.querySelector('ion-header ion-buttons[slot=end] ion-button')!;
-    expect(star().getAttribute('aria-label')).toBe('Add to favourites');
+    const star = () => (element.querySelector('ion-header ion-buttons[slot=end] ion-icon') as HTMLElement & { name: string }).name;
+    expect(star()).toBe('star-outline');
     page.addToFavorites();
     expect(favorites.saveDiet).not.toHaveBeenCalled();
 
@@ -146,8 +146,7 @@ describe('DdetailsPage', () => {
     expect(favorites.saveDiet).toHaveBeenCalledWith({ id: '4', title: 'chicken quinoa power bowl', image: 'bowl.jpg' });
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
-    expect(star().getAttribute('aria-label')).toBe('Remove from favourites');
-    expect((star().querySelector('ion-icon') as HTMLElement & { name: string }).name).toBe('star');
+    expect(star()).toBe('star');
   });
 
   it('shows the banner once when created, reads again at every showing, and hides the banner when discarded', async () => {

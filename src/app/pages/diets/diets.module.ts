@@ -1,28 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CatalogueModule } from '../../shared/catalogue/catalogue.module';
+import { DarkHeaderComponent } from '../../shared/dark-header.component';
 import { SlidesModule } from '../../shared/slides/slides.module';
 import { DietsPageRoutingModule } from './diets-routing.module';
 import { DietsPage } from './diets.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    DarkHeaderComponent,
     IonButton,
-    IonTitle,
     IonIcon,
     IonContent,
     ComponentsModule,
