@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CatalogueModule } from '../../shared/catalogue/catalogue.module';
 import { DarkHeaderComponent } from '../../shared/dark-header.component';
+import { search } from '../../shared/screen-icons';
 import { SlidesModule } from '../../shared/slides/slides.module';
 import { DietsPageRoutingModule } from './diets-routing.module';
 import { DietsPage } from './diets.page';
