@@ -30,6 +30,7 @@ try {
   await startScreenBytes();
   await lighthouseScores();
   await roadToVideo();
+  await roadToRecipe();
   await roadToPost();
   await commentLatency();
 } finally {
@@ -114,6 +115,15 @@ async function roadToVideo(): Promise<void> {
     ['weday', (top) => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
     ['edetails', (top) => top('app-weday').locator('app-exercise-rows .row').first().click()],
     ['video', (top) => top('app-edetails').getByRole('button', { name: 'Play Video' }).click(), '.video-player video'],
+  ]);
+}
+
+/** The road from the home hub to a recipe's details. */
+async function roadToRecipe(): Promise<void> {
+  await walkRoad('The road from the home hub to a recipe', [
+    ['diets', (top) => top('app-home').getByText('Diets', { exact: true }).click()],
+    ['cdiets', (top) => top('app-diets').locator('app-picture-cards .card').first().click()],
+    ['ddetails', (top) => top('app-cdiets').locator('.card').first().click()],
   ]);
 }
 

@@ -4,6 +4,8 @@ import { Subject, of } from 'rxjs';
 
 import { BodypartsPageModule } from '../pages/bodyparts/bodyparts.module';
 import { BodypartsPage } from '../pages/bodyparts/bodyparts.page';
+import { CategoriesPageModule } from '../pages/categories/categories.module';
+import { CategoriesPage } from '../pages/categories/categories.page';
 import { EquipmentsPageModule } from '../pages/equipments/equipments.module';
 import { EquipmentsPage } from '../pages/equipments/equipments.page';
 import { GoalsPageModule } from '../pages/goals/goals.module';
@@ -63,6 +65,15 @@ const equipments: Picker = {
   list: 'eequipments',
   heading: 'Equipment',
 };
+const categories: Picker = {
+  module: CategoriesPageModule,
+  page: CategoriesPage,
+  read: 'getDataCategories',
+  record: (category_id, category_title, category_image) => ({ category_id, category_title, category_image }),
+  item: 'a.card',
+  list: 'cdiets',
+  heading: 'Categories',
+};
 
 describe('pickers', () => {
   let stubs: ScreenStubs;
@@ -71,7 +82,7 @@ describe('pickers', () => {
     stubs = new ScreenStubs();
   });
 
-  describe.each([goals, levels, bodyparts, equipments])('$heading', (picker) => {
+  describe.each([goals, levels, bodyparts, equipments, categories])('$heading', (picker) => {
     it('reads once when created and shows the spinner over an empty screen until the answer', async () => {
       const answer = new Subject<object[]>();
       stubs.read.mockReturnValue(answer);
@@ -123,7 +134,32 @@ describe('pickers', () => {
     });
   });
 
-  it('lays the body parts out two to a line, the goals one', async () => {
+  // Nothing is set before the answer; it is measured when the answer arrives.
+  it.each([
+    [1, ''],
+    [3, ''],
+    [4, `${968 / 5.45}px`],
+  ])('gives %i categories tiles %j high', async (count, height) => {
+    const answer = new Subject<object[]>();
+    stubs.read.mockReturnValue(answer);
+    const fixture = createScreen(categories.module, categories.page, categories.read, stubs);
+    await fixture.whenStable();
+    stubs.viewportHeight = 968;
+    answer.next(Array.from({ length: count }, (_, i) => categories.record(String(i), `Tile ${i}`)));
+    await fixture.whenStable();
+    expect(all(fixture, categories.item).map((card) => card.style.height)).toEqual(Array(count).fill(height));
+  });
+
+  it('shows a category whose fields are not text as a placeholder tile without a title', async () => {
+    stubs.read.mockReturnValue(of([{ category_id: '2', category_title: 42, category_image: { file: 'x.jpg' } }]));
+    const fixture = createScreen(categories.module, categories.page, categories.read, stubs);
+    await fixture.whenStable();
+    const [tile] = all(fixture, categories.item);
+    expect(tile.textContent?.trim()).toBe('');
+    expect(tile.style.backgroundImage).toContain('no-image.png');
+  });
+
+  it('lays the body parts and the categories out two to a line, the goals one', async () => {
     stubs.read.mockReturnValue(of([]));
     const columns = async (picker: Picker) => {
       TestBed.resetTestingModule();
@@ -132,6 +168,7 @@ describe('pickers', () => {
       return fixture.nativeElement.querySelector('app-picture-cards').classList.contains('two-columns');
     };
     expect(await columns(bodyparts)).toBe(true);
+    expect(await columns(categories)).toBe(true);
     expect(await columns(goals)).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { strings } from '../config/strings';
 import { DataService } from '../services/data.service';
 import { PictureCard } from './catalogue/picture-card';
+import { TileList } from './tile-height';
 import { useTileHeight } from './use-tile-height';
 
 /**
@@ -31,16 +32,21 @@ export abstract class PickerPage<T> implements OnInit {
   }
 }
 
-/** A picker drawn as picture cards, whose height is set from creation on. */
+/** A picker drawn as picture cards, sized by its row of the tile-height rule. */
 @Directive()
 export abstract class CardPickerPage<T> extends PickerPage<T> {
-  private readonly tiles = useTileHeight('picker');
+  private readonly tiles = useTileHeight(this.tileList());
 
   readonly height = this.tiles.height;
   readonly cards = computed(() => this.records().map((record) => this.card(record)));
 
   /** What the card of a record shows and where it leads. */
   protected abstract readonly card: (record: T) => PictureCard;
+
+  /** Called while the base is built, so it must not read the screen's own fields. */
+  protected tileList(): TileList {
+    return 'picker';
+  }
 
   override ngOnInit(): void {
     this.tiles.measure();

@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 
+import { CdietsPageModule } from '../pages/cdiets/cdiets.module';
+import { CdietsPage } from '../pages/cdiets/cdiets.page';
 import { EbodypartsPageModule } from '../pages/ebodyparts/ebodyparts.module';
 import { EbodypartsPage } from '../pages/ebodyparts/ebodyparts.page';
 import { EequipmentsPageModule } from '../pages/eequipments/eequipments.module';
@@ -11,7 +13,7 @@ import { WgoalsPage } from '../pages/wgoals/wgoals.page';
 import { WlevelsPageModule } from '../pages/wlevels/wlevels.module';
 import { WlevelsPage } from '../pages/wlevels/wlevels.page';
 import { DataService } from '../services/data.service';
-import { ExerciseRecord, WorkoutRecord } from '../services/records';
+import { DietRecord, ExerciseRecord, WorkoutRecord } from '../services/records';
 import { ScreenStubs, all, createScreen, texts } from './catalogue/screen-testing';
 import { TitledListPage } from './titled-list.page';
 
@@ -32,6 +34,7 @@ const workout = (workout_id: string, workout_title: string): WorkoutRecord => ({
   level_title: 'Beginner',
 });
 const exercise = (exercise_id: string, exercise_title: string): ExerciseRecord => ({ exercise_id, exercise_title });
+const diet = (diet_id: string, diet_title: string): DietRecord => ({ diet_id, diet_title, diet_time: '10 min', diet_calories: '380' });
 
 const wgoals: TitledList = {
   name: 'WgoalsPage',
@@ -59,8 +62,17 @@ const eequipments: TitledList = {
   page: EequipmentsPage,
   read: 'getDataExercisesByEquipment',
 };
+const cdiets: TitledList = {
+  name: 'CdietsPage',
+  module: CdietsPageModule,
+  page: CdietsPage,
+  read: 'getDataDietsByCategory',
+  record: diet,
+  item: 'a.card',
+  empty: 'No Diets Found',
+};
 
-describe('lists of one goal, level, body part or equipment', () => {
+describe('lists of one goal, level, body part, equipment or category', () => {
   let stubs: ScreenStubs;
 
   beforeEach(() => {
@@ -72,7 +84,7 @@ describe('lists of one goal, level, body part or equipment', () => {
     await fixture.whenStable();
   }
 
-  describe.each([wgoals, wlevels, ebodyparts, eequipments])('$name', (list) => {
+  describe.each([wgoals, wlevels, ebodyparts, eequipments, cdiets])('$name', (list) => {
     const create = () => createScreen(list.module, list.page, list.read, stubs);
 
     it('shows the empty state under the spinner until the first answer, and alone after an empty one', async () => {
@@ -151,6 +163,41 @@ describe('lists of one goal, level, body part or equipment', () => {
       stubs.viewportHeight = 968;
       stubs.read.mockReturnValue(of(Array.from({ length: count }, (_, i) => workout(String(i), `Plan ${i}`))));
       const fixture = createScreen(wgoals.module, wgoals.page, wgoals.read, stubs);
+      await show(fixture);
+      expect(all(fixture, 'a.card').map((card) => card.style.height)).toEqual(Array(count).fill(height));
+    });
+  });
+
+  describe('recipe cards', () => {
+    it('show the title, the time and the calories as sent, and open the recipe', async () => {
+      stubs.read.mockReturnValue(
+        of([
+          { diet_id: '4', diet_title: 'Chicken Bowl', diet_image: 'bowl.jpg', diet_time: '25 min', diet_calories: '0520' },
+          { diet_id: '9', diet_title: ['Curry'], diet_image: 7, diet_time: 35, diet_calories: null },
+        ]),
+      );
+      const fixture = createScreen(cdiets.module, cdiets.page, cdiets.read, stubs);
+      await show(fixture);
+      const cards = all(fixture, 'a.card');
+      expect(cards.map((card) => card.getAttribute('href'))).toEqual(['/ddetails/4', '/ddetails/9']);
+      expect(cards.map((card) => card.querySelector('.title')?.textContent)).toEqual(['Chicken Bowl', '']);
+      expect(cards.map((card) => [...card.querySelectorAll('.fact')].map((fact) => fact.textContent?.trim()))).toEqual([
+        ['25 min', '0520 Cal.'],
+        ['', 'Cal.'],
+      ]);
+      expect(cards[0].style.backgroundImage).toContain('/images/bowl.jpg');
+      expect(cards[1].style.backgroundImage).toContain('no-image.png');
+      expect(stubs.read).toHaveBeenCalledWith('3');
+    });
+
+    it.each([
+      [1, '167.273px'],
+      [3, ''],
+      [5, `${968 / 4.4}px`],
+    ])('with %i recipes are %j high', async (count, height) => {
+      stubs.viewportHeight = 968;
+      stubs.read.mockReturnValue(of(Array.from({ length: count }, (_, i) => diet(String(i), `Recipe ${i}`))));
+      const fixture = createScreen(cdiets.module, cdiets.page, cdiets.read, stubs);
       await show(fixture);
       expect(all(fixture, 'a.card').map((card) => card.style.height)).toEqual(Array(count).fill(height));
     });

@@ -40,22 +40,32 @@ export abstract class TitledListPage<T> extends RouteParameterPage {
   }
 }
 
-/** The workout plans of one goal or level, as picture cards that lead to the plan. */
+/** A list of picture cards, sized by the list row of the tile-height rule. */
 @Directive()
-export abstract class WorkoutListPage extends TitledListPage<WorkoutRecord> {
+export abstract class CardListPage<T> extends TitledListPage<T> {
   private readonly tiles = useTileHeight('list');
 
   readonly height = this.tiles.height;
-  readonly cards = computed(() =>
-    this.records().map(
-      (workout): PictureCard => ({
-        image: workout.workout_image,
-        title: workout.workout_title,
-        line: this.otherAxis(workout),
-        link: ['/wdetails', workout.workout_id ?? ''],
-      }),
-    ),
-  );
+  readonly cards = computed(() => this.records().map((record) => this.card(record)));
+
+  /** What the card of a record shows and where it leads. */
+  protected abstract readonly card: (record: T) => PictureCard;
+
+  protected override take(answer: T[]): void {
+    this.tiles.fit(answer.length);
+    super.take(answer);
+  }
+}
+
+/** The workout plans of one goal or level, as picture cards that lead to the plan. */
+@Directive()
+export abstract class WorkoutListPage extends CardListPage<WorkoutRecord> {
+  protected readonly card = (workout: WorkoutRecord): PictureCard => ({
+    image: workout.workout_image,
+    title: workout.workout_title,
+    line: this.otherAxis(workout),
+    link: ['/wdetails', workout.workout_id ?? ''],
+  });
 
   /** The plan's title on the axis that the list is not chosen by. */
   protected abstract readonly otherAxis: (workout: WorkoutRecord) => string | undefined;
@@ -67,11 +77,6 @@ export abstract class WorkoutListPage extends TitledListPage<WorkoutRecord> {
 
   getWorkouts(): void {
     this.sendRead();
-  }
-
-  protected override take(answer: WorkoutRecord[]): void {
-    this.tiles.fit(answer.length);
-    super.take(answer);
   }
 }
 

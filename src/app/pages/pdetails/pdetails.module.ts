@@ -7,13 +7,13 @@ import { addCircle, folderOpen } from 'ionicons/icons';
 import { CommentsModule } from '../../components/comments.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalService } from '../../services/modal.service';
-import { DetailsHeaderComponent } from '../../shared/details-header.component';
+import { DarkHeaderComponent } from '../../shared/dark-header.component';
 import { PdetailsPageRoutingModule } from './pdetails-routing.module';
 import { PdetailsPage } from './pdetails.page';
 
 @NgModule({
   imports: [
-    DetailsHeaderComponent,
+    DarkHeaderComponent,
     IonIcon,
     IonContent,
     PipesModule,

@@ -10,13 +10,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { DetailsHeaderComponent } from '../../shared/details-header.component';
+import { DarkHeaderComponent } from '../../shared/dark-header.component';
 import { WdetailsPageRoutingModule } from './wdetails-routing.module';
 import { WdetailsPage } from './wdetails.page';
 
 @NgModule({
   imports: [
-    DetailsHeaderComponent,
+    DarkHeaderComponent,
     IonIcon,
     IonContent,
     IonGrid,

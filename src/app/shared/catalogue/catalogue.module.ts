@@ -3,11 +3,14 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { flame } from '../screen-icons';
 import { ExerciseRowsComponent } from './exercise-rows.component';
 import { ListScreenComponent } from './list-screen.component';
 import { MenuCardsComponent } from './menu-cards.component';
@@ -19,7 +22,12 @@ const parts = [ListScreenComponent, MenuCardsComponent, PictureCardsComponent, E
 /** What the catalogue's menus, pickers and lists are made of: their frame and their card lists. */
 @NgModule({
   declarations: parts,
-  imports: [...frame, ComponentsModule, PipesModule, RouterModule],
+  imports: [...frame, IonIcon, ComponentsModule, PipesModule, RouterModule],
   exports: [...parts, PipesModule, RouterModule],
 })
-export class CatalogueModule {}
+export class CatalogueModule {
+  constructor() {
+    // Only the recipe cards show it, so it stays out of the icons registered at start-up.
+    addIcons({ flame });
+  }
+}

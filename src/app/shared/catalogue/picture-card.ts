@@ -9,6 +9,8 @@ export interface PictureCard {
   title?: string;
   /** The small line above the title of a plan card. */
   line?: string;
+  /** The time and calories under the title of a recipe card. */
+  facts?: { time?: string; calories?: string };
 }
 
 /** A record whose fields are named with its kind as prefix: `goal_id`, `goal_title`, `goal_image`. */

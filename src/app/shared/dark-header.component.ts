@@ -10,12 +10,13 @@ import { ComponentsModule } from '../components/components.module';
 import { FavoriteStar } from './favorite-star';
 
 /**
- * The transparent header of a details screen, over its header image row: the light back arrow,
- * an optional title and the favourite star. Its element takes no box of its own, so the header
- * stands in the screen's page layout as if the screen held it itself.
+ * The transparent header laid over a screen's first picture: the light back arrow, the title if
+ * any, and at the end the favourite star of a details screen or the buttons the screen projects.
+ * Its element takes no box of its own, so the header stands in the screen's page layout as if the
+ * screen held it itself.
  */
 @Component({
-  selector: 'app-details-header',
+  selector: 'app-dark-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, ComponentsModule],
   template: `
     <ion-header class="darkheader ion-no-border">
@@ -27,17 +28,20 @@ import { FavoriteStar } from './favorite-star';
           <ion-title>{{ heading() }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button fill="clear" [attr.aria-label]="star().label()" (click)="starTapped.emit()">
-            <ion-icon slot="icon-only" [name]="star().icon()" color="light"></ion-icon>
-          </ion-button>
+          @if (star(); as star) {
+            <ion-button fill="clear" [attr.aria-label]="star.label()" (click)="starTapped.emit()">
+              <ion-icon slot="icon-only" [name]="star.icon()" color="light"></ion-icon>
+            </ion-button>
+          }
+          <ng-content></ng-content>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
   styles: ':host { display: contents; }',
 })
-export class DetailsHeaderComponent {
-  readonly star = input.required<FavoriteStar>();
+export class DarkHeaderComponent {
   readonly heading = input('');
+  readonly star = input<FavoriteStar>();
   readonly starTapped = output();
 }
