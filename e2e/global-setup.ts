@@ -8,8 +8,8 @@ import { root, startBackends } from '../scripts/backends.ts';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-e2e-'));
   const dbPath = path.join(dataDir, 'content.db');
-  // The tests read what the content server stored from here.
-  process.env.CONTENT_DB_PATH = dbPath;
+  // The tests read the contact messages the content server stored from here, beside its catalogue.
+  process.env.CONTACT_MESSAGES_PATH = path.join(dataDir, 'contacts.db');
   const backends = await startBackends({
     staticDir: path.join(root, 'dist/fitness/browser'),
     dbPath,

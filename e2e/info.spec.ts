@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 /** The contact messages the content server stored with exactly this text. */
 function storedMessages(message: string): { name: string; email: string; message: string }[] {
-  const db = new Database(process.env.CONTENT_DB_PATH!, { readonly: true, fileMustExist: true });
+  const db = new Database(process.env.CONTACT_MESSAGES_PATH!, { readonly: true, fileMustExist: true });
   try {
     return db.prepare('SELECT name, email, message FROM contact_messages WHERE message = ? ORDER BY id').all(message) as {
       name: string;

@@ -9,17 +9,23 @@ interface Favorite {
 }
 
 /**
- * The three favourites lists. Each kind knows how a user comes to hold its two favourites, oldest
- * first, and which screen a row opens; a kind without `screen` has no details screen yet, so its
- * rows leave the profile shown.
+ * The three favourites lists. Each kind knows the road of taps from the home hub to a list of its
+ * records, the details screen a record and a favourites row open, and its two favourites, oldest
+ * first.
  */
 interface Kind {
   section: string;
   widget: string;
   favorites: [Favorite, Favorite];
-  star(page: Page, favorites: readonly Favorite[]): Promise<void>;
-  screen?: { tag: string; title: (screen: Locator) => Locator };
+  road: ((page: Page) => Promise<void>)[];
+  /** The screens the road pushed, from the top down to the home hub. */
+  back: string[];
+  list: string;
+  screen: { tag: string; title: (screen: Locator) => Locator };
 }
+
+const tap = (screen: string, text: string) => (page: Page) =>
+  topScreen(page, screen).getByText(text, { exact: true }).click();
 
 const kinds: Kind[] = [
   {
@@ -29,7 +35,9 @@ const kinds: Kind[] = [
       { id: '1', title: 'Fat Burn Kickstart', image: 'workout-fat-burn-kickstart.jpg' },
       { id: '2', title: 'HIIT Shred', image: 'workout-hiit-shred.jpg' },
     ],
-    star: starPlans,
+    road: [tap('app-home', 'Workouts'), tap('app-workouts', 'Goals'), tap('app-goals', 'Lose Weight')],
+    back: ['app-wgoals', 'app-goals', 'app-workouts'],
+    list: 'app-wgoals',
     screen: { tag: 'app-wdetails', title: (screen) => screen.locator('.plan-title') },
   },
   {
@@ -39,7 +47,14 @@ const kinds: Kind[] = [
       { id: '2', title: 'Progressive Overload, Explained Simply', image: 'post-progressive-overload-explained-simply.jpg' },
       { id: '1', title: 'How to Start Training When You Have Never Worked Out', image: 'post-how-to-start-training-when-you-have-never-worked-out.jpg' },
     ],
-    star: (page, favorites) => storeFavorites(page, 'posts', favorites),
+    road: [
+      tap('app-home', 'Blog'),
+      (page) => topScreen(page, 'app-posts').getByRole('link', { name: 'Search by tag' }).click(),
+      tap('app-tags', 'Training'),
+    ],
+    back: ['app-tposts', 'app-tags', 'app-posts'],
+    list: 'app-tposts',
+    screen: { tag: 'app-pdetails', title: (screen) => screen.locator('.post-title') },
   },
   {
     section: 'Diets',
@@ -48,7 +63,13 @@ const kinds: Kind[] = [
       { id: '3', title: 'Banana Protein Pancakes', image: 'diet-banana-protein-pancakes.jpg' },
       { id: '2', title: 'Spinach & Feta Omelette', image: 'diet-spinach-and-feta-omelette.jpg' },
     ],
-    star: (page, favorites) => storeFavorites(page, 'diets', favorites),
+    road: [
+      tap('app-home', 'Diets'),
+      (page) => topScreen(page, 'app-diets').locator('app-picture-cards a.card', { hasText: 'Breakfast' }).click(),
+    ],
+    back: ['app-cdiets', 'app-diets'],
+    list: 'app-cdiets',
+    screen: { tag: 'app-ddetails', title: (screen) => screen.locator('.title') },
   },
 ];
 
@@ -56,21 +77,21 @@ test.beforeEach(async () => {
   await resetAccounts();
 });
 
-/** Stars each plan on its own screen, from the "Lose Weight" list, in the order given, and goes back home. */
-async function starPlans(page: Page, plans: readonly Favorite[]): Promise<void> {
-  await topScreen(page, 'app-home').getByText('Workouts', { exact: true }).click();
-  await topScreen(page, 'app-workouts').getByText('Goals', { exact: true }).click();
-  await topScreen(page, 'app-goals').getByText('Lose Weight', { exact: true }).click();
-  for (const plan of plans) {
-    await topScreen(page, 'app-wgoals').getByText(plan.title, { exact: true }).click();
-    const details = topScreen(page, 'app-wdetails');
-    await expect(details.locator('.plan-title')).toHaveText(plan.title);
+/** Stars each favourite of a kind on its own screen, in the order given, and goes back home. */
+async function star(page: Page, kind: Kind): Promise<void> {
+  for (const step of kind.road) {
+    await step(page);
+  }
+  for (const favorite of kind.favorites) {
+    await tap(kind.list, favorite.title)(page);
+    const details = topScreen(page, kind.screen.tag);
+    await expect(kind.screen.title(details)).toHaveText(favorite.title);
     await details.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(details.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await details.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('ion-router-outlet > app-wdetails')).toHaveCount(0);
+    await expect(page.locator(`ion-router-outlet > ${kind.screen.tag}`)).toHaveCount(0);
   }
-  for (const screen of ['app-wgoals', 'app-goals', 'app-workouts']) {
+  for (const screen of kind.back) {
     await topScreen(page, screen).getByRole('button', { name: 'Back' }).click();
   }
   await expect(topScreen(page, 'app-home')).toBeVisible();
@@ -139,7 +160,7 @@ test("a new account's profile: its name, its age and three open, empty lists; ba
 test('favourites show oldest first, open their screens, are removed in place; the exit icon signs out', async ({ page }) => {
   await logIn(page);
   for (const kind of kinds) {
-    await kind.star(page, kind.favorites);
+    await star(page, kind);
   }
   const profile = await openProfile(page);
   for (const kind of kinds) {
@@ -168,14 +189,10 @@ test('favourites show oldest first, open their screens, are removed in place; th
       await toggle(next);
     }
     await titles(profile.locator(kind.widget)).nth(1).click();
-    if (kind.screen) {
-      const screen = topScreen(page, kind.screen.tag);
-      await expect(kind.screen.title(screen)).toHaveText(kind.favorites[1].title);
-      await screen.getByRole('button', { name: 'Back' }).click();
-      await expect(page.locator(`ion-router-outlet > ${kind.screen.tag}`)).toHaveCount(0);
-    } else {
-      await page.waitForTimeout(500);
-    }
+    const screen = topScreen(page, kind.screen.tag);
+    await expect(kind.screen.title(screen)).toHaveText(kind.favorites[1].title);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator(`ion-router-outlet > ${kind.screen.tag}`)).toHaveCount(0);
     await expect(profile).toBeVisible();
     await expectOpen(profile, open);
   }
