@@ -98,7 +98,7 @@ const lighthouseScreens: LighthouseScreen[] = [
 async function lighthouseScores(only?: string[]): Promise<void> {
   const screens = lighthouseScreens.filter((screen) => !only || only.includes(screen.name));
   console.log('\nLighthouse, default mobile profile');
-  for (const screen of screens.filter((entry) => entry.performance)) {
+  for (const screen of screens.filter((entry) => entry.performance && !process.argv.includes('--no-performance'))) {
     const runs: { score: number; lcp: number; tbt: number }[] = [];
     for (let run = 0; run < 5; run++) {
       const lhr = await withChrome(screen.signedIn, (port) =>
@@ -118,9 +118,14 @@ async function lighthouseScores(only?: string[]): Promise<void> {
   }
   for (const screen of screens) {
     const lhr = await withChrome(screen.signedIn, (port) => accessibilityOf(screen, port));
+    // Each failing audit with the first elements it names, so that a failure can be found.
     const failed = Object.values(lhr.audits)
       .filter((audit) => audit.score === 0 && audit.scoreDisplayMode === 'binary')
-      .map((audit) => audit.id);
+      .map((audit) => {
+        const items = (audit.details as { items?: { node?: { selector?: string } }[] } | undefined)?.items ?? [];
+        const nodes = items.flatMap((item) => item.node?.selector ?? []).slice(0, 3);
+        return nodes.length ? `${audit.id} (${nodes.join(' | ')})` : audit.id;
+      });
     console.log(
       `  ${screen.name.padEnd(16)} accessibility ${Math.round((lhr.categories['accessibility']!.score ?? 0) * 100)}` +
         `; failing: ${failed.join(', ') || 'none'}`,
@@ -290,7 +295,8 @@ function firstVisitBytes(moduleFile: string): number {
 
 buildApp('--stats-json');
 
-// `--lighthouse[=screen,screen]` runs only the Lighthouse part, for the screens named.
+// `--lighthouse[=screen,screen]` runs only the Lighthouse part, for the screens named;
+// `--no-performance` leaves out its performance runs.
 const lighthouseOnly = process.argv.find((arg) => arg.startsWith('--lighthouse'));
 const onlyScreens = lighthouseOnly?.split('=')[1]?.split(',');
 const benchAccount = { email: 'bench@fitness.test', password: 'bench-password' };

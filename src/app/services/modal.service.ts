@@ -20,8 +20,12 @@ export class ModalService {
       .catch(() => undefined);
   }
 
-  async create(options: { component: Type<unknown> }): Promise<HTMLIonModalElement> {
-    return (await this.modalController()).create(options);
+  /** `label` names the modal for screen readers, which announce it as a dialog. */
+  async create({ component, label }: { component: Type<unknown>; label?: string }): Promise<HTMLIonModalElement> {
+    return (await this.modalController()).create({
+      component,
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
+    });
   }
 
   /** Closes the modal on top; fails where none is open. */
