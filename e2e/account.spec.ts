@@ -24,6 +24,8 @@ async function openFromStart(page: Page, button: string, screen: string): Promis
   await page.getByRole('button', { name: button }).click();
   const modal = page.locator(`ion-modal ${screen}`);
   await expect(modal).toBeVisible();
+  // Screen readers announce the modal by the name of the button that opened it.
+  await expect(page.getByRole('dialog', { name: button })).toBeVisible();
   return modal;
 }
 

@@ -1,6 +1,8 @@
 /**
- * The performance report: what the start screen costs to load, its Lighthouse score, what the road
- * from home to an exercise video requests, and the content server's latency under load.
+ * The performance report: what the start screen costs to load, the Lighthouse performance and
+ * accessibility of the main screens, what the roads from home to an exercise video, a recipe and a
+ * post request, how fast a comment reaches another phone, and the content server's latency under
+ * load.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,8 +10,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { snapshot } from 'lighthouse';
 import { Locator, Page, chromium } from 'playwright-core';
+import puppeteer from 'puppeteer-core';
 
 import { benchContentReads } from '../server/bench.ts';
 import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
@@ -21,23 +24,6 @@ const dist = path.join(root, 'dist/fitness');
 const chromePath = chromiumPath();
 const chromeFlags = ['--headless=new', ...QUIET_CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-buildApp('--stats-json');
-
-const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-bench-'));
-const backends = await startBackends({ staticDir: path.join(dist, 'browser'), dbPath: path.join(dataDir, 'content.db') });
-try {
-  await startScreenBytes();
-  await lighthouseScores();
-  await roadToVideo();
-  await roadToRecipe();
-  await roadToPost();
-  await commentLatency();
-} finally {
-  await backends.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-}
-await benchContentReads();
 
 /** JavaScript the browser fetches until the start screen is shown, as gzip and as brotli. */
 async function startScreenBytes(): Promise<void> {
@@ -78,114 +64,173 @@ async function repeatVisitFetches(page: Page): Promise<string[]> {
   return [...network].filter(([id]) => !fromCache.has(id)).map(([, name]) => name);
 }
 
-/** Lighthouse's mobile performance score of /start, median of three runs. */
-async function lighthouseScores(): Promise<void> {
-  const runs: { score: number; lcp: number; tbt: number }[] = [];
-  for (let run = 0; run < 3; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir: mkdtempSync(path.join(tmpdir(), 'lh-')) });
-    try {
-      const result = await lighthouse(`${APP}/start`, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
-      const lhr = result!.lhr;
+type Step = [screen: string, action: (top: (selector: string) => Locator) => Promise<unknown>, shown?: string];
+
+/** Roads of taps between screens, from the home hub. */
+const roads: Record<'toGoals' | 'goalsToPlan' | 'planToExercise' | 'toRecipe' | 'toPost', Step[]> = {
+  toGoals: [
+    ['workouts', (top) => top('app-home').getByText('Workouts', { exact: true }).click()],
+    ['goals', (top) => top('app-workouts').getByText('Goals', { exact: true }).click()],
+  ],
+  goalsToPlan: [
+    ['wgoals', (top) => top('app-goals').locator('.card').first().click()],
+    ['wdetails', (top) => top('app-wgoals').locator('.card').first().click()],
+  ],
+  planToExercise: [
+    ['weday', (top) => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
+    ['edetails', (top) => top('app-weday').locator('app-exercise-rows .row').first().click()],
+  ],
+  toRecipe: [
+    ['diets', (top) => top('app-home').getByText('Diets', { exact: true }).click()],
+    ['cdiets', (top) => top('app-diets').locator('app-picture-cards .card').first().click()],
+    ['ddetails', (top) => top('app-cdiets').locator('.card').first().click()],
+  ],
+  toPost: [
+    ['posts', (top) => top('app-home').getByText('Blog', { exact: true }).click()],
+    ['tags', (top) => top('app-posts').getByRole('link', { name: 'Search by tag' }).click()],
+    ['tposts', (top) => top('app-tags').getByText('Recovery', { exact: true }).click()],
+    ['pdetails', (top) => top('app-tposts').locator('.card').first().click()],
+  ],
+};
+
+/**
+ * A screen that Lighthouse measures. Its performance is the median of five cold loads of `path`;
+ * its accessibility is audited once it shows, reached from the first screen (the home hub when
+ * `signedIn`, the start screen otherwise) through `steps`.
+ */
+interface LighthouseScreen {
+  name: string;
+  path: string;
+  signedIn?: boolean;
+  performance?: boolean;
+  steps?: Step[];
+  shown?: string;
+}
+
+const lighthouseScreens: LighthouseScreen[] = [
+  { name: 'start', path: '/start', performance: true, shown: 'app-start' },
+  {
+    name: 'log-in form',
+    path: '/start',
+    steps: [['login', (top) => top('app-start').getByRole('button', { name: 'Log In' }).click(), 'ion-modal app-login']],
+  },
+  { name: 'home hub', path: '/home', signedIn: true, performance: true, shown: 'app-home' },
+  // A signed-in launch always lands on the home hub, so the load of a deeper path is that screen's
+  // code and read followed by the home hub's.
+  { name: 'goals', path: '/goals', signedIn: true, performance: true, steps: roads.toGoals },
+  { name: 'plan', path: '/wdetails/1', signedIn: true, steps: [...roads.toGoals, ...roads.goalsToPlan] },
+  {
+    name: 'exercise details',
+    path: '/edetails/1',
+    signedIn: true,
+    steps: [...roads.toGoals, ...roads.goalsToPlan, ...roads.planToExercise],
+  },
+  { name: 'diet details', path: '/ddetails/1', signedIn: true, performance: true, steps: roads.toRecipe },
+  { name: 'post details', path: '/pdetails/1', signedIn: true, steps: roads.toPost },
+];
+
+/** Lighthouse's mobile performance and accessibility of each screen that `only` names (all without it). */
+async function lighthouseScores(only?: string[]): Promise<void> {
+  const screens = lighthouseScreens.filter((screen) => !only || only.includes(screen.name));
+  console.log('\nLighthouse, default mobile profile');
+  for (const screen of screens.filter((entry) => entry.performance && !process.argv.includes('--no-performance'))) {
+    const runs: { score: number; lcp: number; tbt: number }[] = [];
+    for (let run = 0; run < 5; run++) {
+      const lhr = await withChrome(screen.signedIn, (port) =>
+        lighthouse(`${APP}${screen.path}`, { port, onlyCategories: ['performance'], logLevel: 'error' }).then((result) => result!.lhr),
+      );
       runs.push({
         score: Math.round((lhr.categories['performance']!.score ?? 0) * 100),
         lcp: lhr.audits['largest-contentful-paint']!.numericValue ?? 0,
         tbt: lhr.audits['total-blocking-time']!.numericValue ?? 0,
       });
-    } finally {
-      chrome.kill();
     }
+    const median = (values: number[]) => values.sort((a, b) => a - b)[2]!;
+    console.log(
+      `  ${screen.name.padEnd(16)} performance ${median(runs.map((r) => r.score))} (runs ${runs.map((r) => r.score).join(', ')}); ` +
+        `LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms`,
+    );
   }
-  runs.sort((a, b) => a.score - b.score);
-  const median = runs[1]!;
-  console.log(
-    `\nLighthouse mobile performance of /start: ${median.score} (runs ${runs.map((r) => r.score).join(', ')}); ` +
-      `LCP ${(median.lcp / 1000).toFixed(2)} s, TBT ${Math.round(median.tbt)} ms`,
-  );
+  for (const screen of screens) {
+    const lhr = await withChrome(screen.signedIn, (port) => accessibilityOf(screen, port));
+    // Each failing audit with the first elements it names, so that a failure can be found.
+    const failed = Object.values(lhr.audits)
+      .filter((audit) => audit.score === 0 && audit.scoreDisplayMode === 'binary')
+      .map((audit) => {
+        const items = (audit.details as { items?: { node?: { selector?: string } }[] } | undefined)?.items ?? [];
+        const nodes = items.flatMap((item) => item.node?.selector ?? []).slice(0, 3);
+        return nodes.length ? `${audit.id} (${nodes.join(' | ')})` : audit.id;
+      });
+    console.log(
+      `  ${screen.name.padEnd(16)} accessibility ${Math.round((lhr.categories['accessibility']!.score ?? 0) * 100)}` +
+        `; failing: ${failed.join(', ') || 'none'}`,
+    );
+  }
 }
 
-type Step = [screen: string, action: (top: (selector: string) => Locator) => Promise<unknown>, shown?: string];
+/** A fresh browser profile, signed in first when asked, for the length of `use`. */
+async function withChrome<T>(signedIn: boolean | undefined, use: (port: number) => Promise<T>): Promise<T> {
+  const userDataDir = mkdtempSync(path.join(tmpdir(), 'lh-'));
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir });
+  try {
+    if (signedIn) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0]!.newPage();
+      await signIn(page);
+      await page.close();
+      await browser.close();
+    }
+    return await use(chrome.port);
+  } finally {
+    chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** The screen reached as a user reaches it, then audited as it stands. */
+async function accessibilityOf(screen: LighthouseScreen, port: number) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0]!.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${APP}${screen.steps ? (screen.signedIn ? '/home' : '/start') : screen.path}`);
+  await page.locator(screen.signedIn ? 'app-home' : 'app-start').waitFor();
+  for (const step of screen.steps ?? []) {
+    await takeStep(page, step);
+  }
+  if (screen.shown) {
+    await page.locator(screen.shown).waitFor();
+  }
+  await page.waitForLoadState('networkidle');
+  const puppeteerBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  try {
+    const target = (await puppeteerBrowser.pages()).find((candidate) => candidate.url() === page.url());
+    const result = await snapshot(target!, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } } });
+    return result!.lhr;
+  } finally {
+    await puppeteerBrowser.disconnect();
+    await browser.close();
+  }
+}
+
 
 /** The road from the home hub to an exercise video. */
 async function roadToVideo(): Promise<void> {
   await walkRoad('The road from the home hub to an exercise video', [
-    ['workouts', (top) => top('app-home').getByText('Workouts', { exact: true }).click()],
-    ['goals', (top) => top('app-workouts').getByText('Goals', { exact: true }).click()],
-    ['wgoals', (top) => top('app-goals').locator('.card').first().click()],
-    ['wdetails', (top) => top('app-wgoals').locator('.card').first().click()],
-    ['weday', (top) => top('app-wdetails').getByText('Day 1', { exact: true }).click()],
-    ['edetails', (top) => top('app-weday').locator('app-exercise-rows .row').first().click()],
+    ...roads.toGoals,
+    ...roads.goalsToPlan,
+    ...roads.planToExercise,
     ['video', (top) => top('app-edetails').getByRole('button', { name: 'Play Video' }).click(), '.video-player video'],
   ]);
 }
 
 /** The road from the home hub to a recipe's details. */
 async function roadToRecipe(): Promise<void> {
-  await walkRoad('The road from the home hub to a recipe', [
-    ['diets', (top) => top('app-home').getByText('Diets', { exact: true }).click()],
-    ['cdiets', (top) => top('app-diets').locator('app-picture-cards .card').first().click()],
-    ['ddetails', (top) => top('app-cdiets').locator('.card').first().click()],
-  ]);
-}
-
-/**
- * Every content read and every script a road of screens fetches, signed in from the home hub, and
- * then the JavaScript each screen of it loads on its first visit. A step waits for its screen (or
- * for the `shown` selector) and for the network to fall quiet.
- */
-async function walkRoad(title: string, steps: Step[]): Promise<void> {
-  await deleteAccounts();
-  await createAccount('bench@fitness.test', 'bench-password');
-  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await signIn(page, 'bench@fitness.test', 'bench-password');
-
-  const top = (selector: string) => page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
-  console.log(`\n${title}`);
-  const reads: string[] = [];
-  for (const [screen, action, shown] of steps) {
-    const sizes = await transferSizes(page, async () => {
-      await action(top);
-      await (shown ? page.locator(shown).waitFor() : top(`app-${screen}`).waitFor());
-      await page.waitForLoadState('networkidle');
-    });
-    const screenReads = sizes.filter((entry) => entry.url.includes('/json/')).map((entry) => entry.url.replace(APP, ''));
-    const js = sizes.filter((entry) => entry.url.endsWith('.js'));
-    reads.push(...screenReads);
-    console.log(
-      `  ${screen.padEnd(9)} reads: ${screenReads.join(', ') || 'none'}; ` +
-        `scripts fetched: ${js.length} (${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))})`,
-    );
-  }
-  const duplicates = reads.filter((read, index) => reads.indexOf(read) !== index);
-  console.log(`  ${reads.length} content reads in all, ${duplicates.length} duplicates`);
-  await browser.close();
-
-  console.log('  JavaScript of each screen on its first visit (its chunk and what it imports beyond the start-up bundle, gzip)');
-  for (const [screen, , shown] of steps) {
-    if (!shown) {
-      console.log(`    ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
-    }
-  }
-}
-
-/** Logs in from the start screen and waits for the home hub. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto(`${APP}/start`);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.locator('ion-modal input[type=email]:not(.cloned-input)').fill(email);
-  await page.locator('ion-modal input[type=password]:not(.cloned-input)').fill(password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.locator('app-home').waitFor();
+  await walkRoad('The road from the home hub to a recipe', roads.toRecipe);
 }
 
 /** The road from the home hub through the blog to a post, whose screen loads the database SDK. */
 async function roadToPost(): Promise<void> {
-  await walkRoad('The road from the home hub to a blog post', [
-    ['posts', (top) => top('app-home').getByText('Blog', { exact: true }).click()],
-    ['tags', (top) => top('app-posts').getByRole('link', { name: 'Search by tag' }).click()],
-    ['tposts', (top) => top('app-tags').getByText('Recovery', { exact: true }).click()],
-    ['pdetails', (top) => top('app-tposts').locator('.card').first().click()],
-  ]);
+  await walkRoad('The road from the home hub to a blog post', roads.toPost);
   console.log(
     `  The Realtime Database SDK, fetched when the post's comment listener starts: ` +
       `${kb(firstVisitBytes('src/app/services/firebase-database-sdk.ts'))}`,
@@ -207,7 +252,7 @@ async function commentLatency(): Promise<void> {
     accounts.map(async ({ email, password, name }) => {
       await createAccount(email, password, name);
       const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-      await signIn(page, email, password);
+      await signIn(page, { email, password });
       await page.locator('app-home').getByText('Blog', { exact: true }).click();
       await page.locator('app-posts .recent-post').nth(2).click();
       await page.locator('app-pdetails .post-title').filter({ hasText: /\S/ }).waitFor();
@@ -255,6 +300,59 @@ async function commentLatency(): Promise<void> {
     `\nFrom Submit on one phone to the comment count changing on another: median ${sorted[runs >> 1]!.toFixed(0)} ms ` +
       `(${runs} comments, ${sorted[0]!.toFixed(0)} to ${sorted[runs - 1]!.toFixed(0)} ms)`,
   );
+}
+
+/**
+ * Every content read and every script a road of screens fetches, signed in from the home hub, and
+ * then the JavaScript each screen of it loads on its first visit. A step waits for its screen (or
+ * for the `shown` selector) and for the network to fall quiet.
+ */
+async function walkRoad(title: string, steps: Step[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await signIn(page);
+
+  console.log(`\n${title}`);
+  const reads: string[] = [];
+  for (const step of steps) {
+    const [screen] = step;
+    const sizes = await transferSizes(page, () => takeStep(page, step));
+    const screenReads = sizes.filter((entry) => entry.url.includes('/json/')).map((entry) => entry.url.replace(APP, ''));
+    const js = sizes.filter((entry) => entry.url.endsWith('.js'));
+    reads.push(...screenReads);
+    console.log(
+      `  ${screen.padEnd(9)} reads: ${screenReads.join(', ') || 'none'}; ` +
+        `scripts fetched: ${js.length} (${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))})`,
+    );
+  }
+  const duplicates = reads.filter((read, index) => reads.indexOf(read) !== index);
+  console.log(`  ${reads.length} content reads in all, ${duplicates.length} duplicates`);
+  await browser.close();
+
+  console.log('  JavaScript of each screen on its first visit (its chunk and what it imports beyond the start-up bundle, gzip)');
+  for (const [screen, , shown] of steps) {
+    if (!shown) {
+      console.log(`    ${screen.padEnd(9)} ${kb(firstVisitBytes(`src/app/pages/${screen}/${screen}.module.ts`))}`);
+    }
+  }
+}
+
+/** An account (the bench account unless named) signed in through the log-in form; its screens then show the home hub. */
+async function signIn(page: Page, { email, password } = benchAccount): Promise<void> {
+  await page.goto(`${APP}/start`);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.locator('ion-modal input[type=email]:not(.cloned-input)').fill(email);
+  await page.locator('ion-modal input[type=password]:not(.cloned-input)').fill(password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await page.locator('app-home').waitFor();
+}
+
+/** One tap of a road, until its screen (or its `shown` selector) is up and the network is quiet. */
+async function takeStep(page: Page, [screen, action, shown]: Step): Promise<void> {
+  const top = (selector: string) => page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+  await action(top);
+  await (shown ? page.locator(shown).waitFor() : top(`app-${screen}`).waitFor());
+  await page.waitForLoadState('networkidle');
 }
 
 /** The bytes each response took on the wire while `during` ran. */
@@ -307,4 +405,35 @@ function firstVisitBytes(moduleFile: string): number {
     }
   }
   return bytes;
+}
+
+buildApp('--stats-json');
+
+// `--lighthouse[=screen,screen]` runs only the Lighthouse part, for the screens named;
+// `--no-performance` leaves out its performance runs.
+const lighthouseOnly = process.argv.find((arg) => arg.startsWith('--lighthouse'));
+const onlyScreens = lighthouseOnly?.split('=')[1]?.split(',');
+const benchAccount = { email: 'bench@fitness.test', password: 'bench-password' };
+
+const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-bench-'));
+const backends = await startBackends({ staticDir: path.join(dist, 'browser'), dbPath: path.join(dataDir, 'content.db') });
+try {
+  await deleteAccounts();
+  await createAccount(benchAccount.email, benchAccount.password);
+  if (!lighthouseOnly) {
+    await startScreenBytes();
+  }
+  await lighthouseScores(onlyScreens);
+  if (!lighthouseOnly) {
+    await roadToVideo();
+    await roadToRecipe();
+    await roadToPost();
+    await commentLatency();
+  }
+} finally {
+  await backends.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+if (!lighthouseOnly) {
+  await benchContentReads();
 }

@@ -8,6 +8,10 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.debug('Start-up failed', error));
+// Evaluating the bundle and starting the app are two tasks, not one long one, so the browser can
+// paint and answer input between them.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => console.debug('Start-up failed', error)),
+);

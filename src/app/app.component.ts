@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +36,7 @@ export class AppComponent {
   private readonly preloading = inject(IdlePreloadingStrategy);
 
   protected readonly animation = mdTransitionAnimation;
+  protected readonly menuOpening = signal(false);
   readonly signout = strings.ST8;
   readonly appPages: readonly MenuPage[] = [
     { title: strings.ST1, url: '/workouts', icon: 'md-calendar' },
@@ -58,22 +59,24 @@ export class AppComponent {
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    const [auth, { onAuthStateChanged }] = await Promise.all([
-      this.backend.auth(),
-      import('./services/firebase-sdk'),
-    ]);
     let first = true;
-    onAuthStateChanged(
-      auth,
-      async (user) => {
-        await this.nav.navigateRoot(user ? '/home' : '/start');
-        if (first) {
-          first = false;
-          this.preloading.start();
-        }
-      },
-      () => this.router.navigateByUrl('/loader'),
-    );
+    try {
+      await this.backend.onAuthStateChanged(
+        async (user) => {
+          await this.nav.navigateRoot(user ? '/home' : '/start');
+          if (first) {
+            first = false;
+            this.preloading.start();
+          }
+        },
+        () => this.router.navigateByUrl('/loader'),
+      );
+    } catch (error) {
+      // Without the SDK no user can ever be known: the launch screen must not stay for good, and
+      // the app rests on the loader screen as it does when the stream fails.
+      console.debug('Signed-in user unavailable', error);
+      this.router.navigateByUrl('/loader');
+    }
     this.statusBar.setLightContent();
     this.splashScreen.hide();
   }

@@ -38,6 +38,8 @@ const ionicProviders = [
     inject(DOCUMENT).documentElement.classList.add('ion-ce');
     initialize({});
     registerIcons();
+    // The first render waits for the next task, so that setting up and rendering are two tasks.
+    return new Promise<void>((resolve) => setTimeout(resolve));
   }),
   provideComponentInputBinding(),
   AngularDelegate,

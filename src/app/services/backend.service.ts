@@ -24,6 +24,15 @@ export class BackendService {
     return (this.databaseClient ??= this.createDatabase());
   }
 
+  /**
+   * Listens to the signed-in user for the rest of the run. Rejects when the SDK cannot be loaded;
+   * once listening, failures arrive through `error`.
+   */
+  async onAuthStateChanged(next: (user: User | null) => void, error: (reason: unknown) => void): Promise<void> {
+    const [auth, { onAuthStateChanged }] = await Promise.all([this.auth(), import('./firebase-sdk')]);
+    onAuthStateChanged(auth, next, error);
+  }
+
   /** The signed-in user, or null while nobody is signed in or the auth client is not loaded yet. */
   get currentUser(): User | null {
     return this.loadedAuth?.currentUser ?? null;

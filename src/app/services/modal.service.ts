@@ -20,9 +20,24 @@ export class ModalService {
       .catch(() => undefined);
   }
 
-  /** `componentProps` are set on the component instance before it is shown. */
-  async create(options: { component: Type<unknown>; componentProps?: Record<string, unknown> }): Promise<HTMLIonModalElement> {
-    return (await this.modalController()).create(options);
+  /**
+   * `componentProps` are set on the component instance before it is shown; `label` names the modal
+   * for screen readers, which announce it as a dialog.
+   */
+  async create({
+    component,
+    componentProps,
+    label,
+  }: {
+    component: Type<unknown>;
+    componentProps?: Record<string, unknown>;
+    label?: string;
+  }): Promise<HTMLIonModalElement> {
+    return (await this.modalController()).create({
+      component,
+      componentProps,
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
+    });
   }
 
   /** Closes the modal on top; fails where none is open. */

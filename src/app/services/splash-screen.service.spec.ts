@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 
 import { SplashScreenService } from './splash-screen.service';
+
+const SplashScreen = vi.hoisted(() => ({ hide: vi.fn() }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen }));
 
 describe('SplashScreenService in a browser', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -20,5 +24,21 @@ describe('SplashScreenService in a browser', () => {
 
   it('does nothing when the page has no launch layer', async () => {
     await expect(TestBed.inject(SplashScreenService).hide()).resolves.toBeUndefined();
+  });
+});
+
+describe('SplashScreenService on a phone', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hides the native splash and the page layer under it, and a refusal is no failure', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    SplashScreen.hide.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('gone'));
+    document.body.insertAdjacentHTML('afterbegin', '<div id="splash"></div>');
+    const splash = TestBed.inject(SplashScreenService);
+    await splash.hide();
+    expect(document.getElementById('splash')?.classList).toContain('splash-hiding');
+    await expect(splash.hide()).resolves.toBeUndefined();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(2);
+    document.getElementById('splash')?.remove();
   });
 });

@@ -30,9 +30,12 @@ export function accountErrorText(code: string | undefined, known: Readonly<Recor
   return code !== undefined && Object.hasOwn(known, code) ? known[code] : strings.ST32;
 }
 
-/** A fresh instance of `component` as a modal over the screen shown; nothing waits for it to close. */
-export async function presentModal(modalController: ModalService, component: Type<unknown>): Promise<void> {
-  const modal = await modalController.create({ component });
+/**
+ * A fresh instance of `component` as a modal over the screen shown, named `label` (its heading) for
+ * screen readers; nothing waits for it to close.
+ */
+export async function presentModal(modalController: ModalService, component: Type<unknown>, label?: string): Promise<void> {
+  const modal = await modalController.create({ component, label });
   await modal.present();
 }
 

@@ -93,7 +93,7 @@ describe('LoginPage', () => {
     expect(link?.textContent?.trim()).toBe('Forgot Password?');
     link?.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(createModal).toHaveBeenCalledWith({ component: ForgotpassPage });
+    expect(createModal).toHaveBeenCalledWith({ component: ForgotpassPage, label: 'Forgot Password?' });
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

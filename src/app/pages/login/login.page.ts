@@ -51,6 +51,6 @@ export class LoginPage extends AccountFormPage implements OnInit {
   }
 
   goRestPassPage(): void {
-    presentModal(this.modalController, ForgotpassPage);
+    presentModal(this.modalController, ForgotpassPage, strings.ST29);
   }
 }

@@ -106,7 +106,7 @@ describe('SignupPage', () => {
     expect(link?.textContent?.trim()).toBe('Privacy & Terms');
     link?.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(create).toHaveBeenCalledWith({ component: TermsguestPage });
+    expect(create).toHaveBeenCalledWith({ component: TermsguestPage, label: 'Privacy & Terms' });
     expect(dismiss).not.toHaveBeenCalled();
   });
 });

@@ -58,6 +58,6 @@ export class SignupPage extends AccountFormPage implements OnInit {
   }
 
   goTermsPage(): void {
-    presentModal(this.modalController, TermsguestPage);
+    presentModal(this.modalController, TermsguestPage, strings.ST82);
   }
 }

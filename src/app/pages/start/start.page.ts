@@ -24,10 +24,10 @@ export class StartPage {
   }
 
   goLoginPage(): Promise<void> {
-    return presentModal(this.modalController, LoginPage);
+    return presentModal(this.modalController, LoginPage, strings.ST26);
   }
 
   goSignUpPage(): Promise<void> {
-    return presentModal(this.modalController, SignupPage);
+    return presentModal(this.modalController, SignupPage, strings.ST27);
   }
 }

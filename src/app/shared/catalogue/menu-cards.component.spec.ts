@@ -4,7 +4,7 @@ import { ExercisesPageModule } from '../../pages/exercises/exercises.module';
 import { ExercisesPage } from '../../pages/exercises/exercises.page';
 import { WorkoutsPageModule } from '../../pages/workouts/workouts.module';
 import { WorkoutsPage } from '../../pages/workouts/workouts.page';
-import { ScreenStubs, all, createScreen, texts } from './screen-testing';
+import { ScreenStubs, all, createScreen, everyRead, texts } from './screen-testing';
 
 /** Link, picture, title and subtitle of each card of a menu. */
 const shownCards: Record<string, string[][]> = {
@@ -25,7 +25,7 @@ describe('menus', () => {
     ['Exercises', ExercisesPageModule, ExercisesPage],
   ])('%s offers its two pickers at once, with nothing to read', async (heading, module, page) => {
     const stubs = new ScreenStubs();
-    const fixture = createScreen(module, page, 'getDataGoals', stubs);
+    const fixture = createScreen(module, page, everyRead, stubs);
     await fixture.whenStable();
     expect(texts(fixture, 'ion-title')).toEqual([heading]);
     const shown = all(fixture, 'app-menu-cards a').map((card) => [

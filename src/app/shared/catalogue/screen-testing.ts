@@ -24,19 +24,25 @@ export class ScreenStubs {
   }
 }
 
-/** Creates `page` from its real screen module, with `read` as the one read of DataService. */
+/** Every read of DataService, for screens that must make none of them. */
+export const everyRead = Object.getOwnPropertyNames(DataService.prototype).filter(
+  (name) => name !== 'constructor',
+) as (keyof DataService)[];
+
+/** Creates `page` from its real screen module, with `stubs.read` standing in for `reads` of DataService. */
 export function createScreen<T>(
   module: Type<unknown>,
   page: Type<T>,
-  read: keyof DataService,
+  reads: keyof DataService | readonly (keyof DataService)[],
   stubs: ScreenStubs,
 ): ComponentFixture<T> {
+  const dataService = Object.fromEntries([reads].flat().map((read) => [read, stubs.read]));
   registerIcons();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
       provideRouter([]),
-      { provide: DataService, useValue: { [read]: stubs.read } },
+      { provide: DataService, useValue: dataService },
       { provide: ActivatedRoute, useValue: stubs.route },
       { provide: NavController, useValue: { navigateForward: stubs.navigateForward } },
       { provide: Platform, useValue: { height: () => stubs.viewportHeight } },
