@@ -34,6 +34,7 @@ const headerStars = (page: Page) => topScreen(page, 'app-pdetails').locator('.he
 /** Opens the add-comment form, rates and writes, and submits with one tap or two. */
 async function addComment(page: Page, stars: number, text: string, taps: 'tap' | 'double tap' = 'tap'): Promise<void> {
   await topScreen(page, 'app-pdetails').getByRole('button', { name: 'Add Comment' }).click();
+  await expect(page.getByRole('dialog', { name: 'Add Comment' })).toBeVisible();
   const form = page.locator('ion-modal app-addcomment');
   await form.getByRole('radio', { name: stars === 1 ? '1 star' : `${stars} stars` }).click();
   await form.locator('textarea').fill(text);
@@ -114,6 +115,7 @@ test('comments: the form, a live count and mean on both phones, and the list old
   await expect(headerStars(page)).toHaveAttribute('aria-label', 'Rated 3 out of 5');
 
   await commentsBar(page).click();
+  await expect(page.getByRole('dialog', { name: 'Comments' })).toBeVisible();
   const list = page.locator('ion-modal app-postcomments');
   await expect(list.locator('.comment-text')).toHaveText(['Good!', '<b>Bold</b> claim & more']);
   await expect(list.locator('.comment-user')).toHaveText([ATHLETE.name, COACH.name]);

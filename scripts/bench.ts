@@ -93,6 +93,16 @@ const roads: Record<'toGoals' | 'goalsToPlan' | 'planToExercise' | 'toRecipe' | 
   ],
 };
 
+/** From the home hub through the side menu's row `row` to the screen `screen`. */
+const fromMenu = (row: string, screen: string): Step => [
+  screen,
+  async (top) => {
+    const home = top('app-home');
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await home.page().locator('ion-menu ion-item', { hasText: row }).click();
+  },
+];
+
 /**
  * A screen that Lighthouse measures. Its performance is the median of five cold loads of `path`;
  * its accessibility is audited once it shows, reached from the first screen (the home hub when
@@ -127,6 +137,38 @@ const lighthouseScreens: LighthouseScreen[] = [
   },
   { name: 'diet details', path: '/ddetails/1', signedIn: true, performance: true, steps: roads.toRecipe },
   { name: 'post details', path: '/pdetails/1', signedIn: true, steps: roads.toPost },
+  {
+    name: 'comments',
+    path: '/pdetails/1',
+    signedIn: true,
+    steps: [...roads.toPost, ['comments', (top) => top('app-pdetails').locator('.comments-half').first().click(), 'ion-modal app-postcomments']],
+  },
+  {
+    name: 'add comment',
+    path: '/pdetails/1',
+    signedIn: true,
+    steps: [...roads.toPost, ['addcomment', (top) => top('app-pdetails').locator('.comments-half.add').click(), 'ion-modal app-addcomment']],
+  },
+  { name: 'diets start', path: '/diets', signedIn: true, steps: roads.toRecipe.slice(0, 1), shown: 'app-diets app-picture-cards .card >> nth=0' },
+  { name: 'blog start', path: '/posts', signedIn: true, steps: roads.toPost.slice(0, 1) },
+  { name: 'tags', path: '/tags', signedIn: true, steps: roads.toPost.slice(0, 2) },
+  {
+    name: 'calculator',
+    path: '/calculator',
+    signedIn: true,
+    steps: [['calculator', (top) => top('app-home').getByText('Calculator', { exact: true }).click(), 'app-calculator']],
+  },
+  { name: 'profile', path: '/profile', signedIn: true, steps: [fromMenu('Profile', 'profile')] },
+  { name: 'about us', path: '/aboutus', signedIn: true, steps: [fromMenu('About Us', 'aboutus')] },
+  {
+    name: 'contact',
+    path: '/contact',
+    signedIn: true,
+    steps: [
+      fromMenu('About Us', 'aboutus'),
+      ['contact', (top) => top('app-aboutus').getByText('Get In Touch', { exact: true }).click(), 'app-contact'],
+    ],
+  },
 ];
 
 /** Lighthouse's mobile performance and accessibility of each screen that `only` names (all without it). */

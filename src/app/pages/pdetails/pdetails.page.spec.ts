@@ -119,8 +119,8 @@ describe('PdetailsPage', () => {
     (element.querySelector('.comments-half') as HTMLElement).click();
     (element.querySelector('.comments-half.add') as HTMLElement).click();
     expect(createModal.mock.calls).toEqual([
-      [{ component: PostcommentsComponent, componentProps: { id: '4' } }],
-      [{ component: AddcommentComponent, componentProps: { id: '4' } }],
+      [{ component: PostcommentsComponent, componentProps: { id: '4' }, label: 'Comments' }],
+      [{ component: AddcommentComponent, componentProps: { id: '4' }, label: 'Add Comment' }],
     ]);
   });
 

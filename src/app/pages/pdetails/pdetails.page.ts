@@ -64,11 +64,11 @@ export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestro
   }
 
   showComments(id: string | undefined): void {
-    this.openModal(PostcommentsComponent, id);
+    this.openModal(PostcommentsComponent, id, strings.ST84);
   }
 
   addComment(id: string | undefined): void {
-    this.openModal(AddcommentComponent, id);
+    this.openModal(AddcommentComponent, id, strings.ST83);
   }
 
   /** One listener at a time: the one of an earlier showing goes before the new one starts. */
@@ -82,12 +82,12 @@ export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestro
   }
 
   /** Before the post has arrived there is no post whose comments could be opened. */
-  private openModal(component: Type<unknown>, id: string | undefined): void {
+  private openModal(component: Type<unknown>, id: string | undefined, label: string): void {
     if (!isPostId(id)) {
       return;
     }
     this.modalController
-      .create({ component, componentProps: { id } })
+      .create({ component, componentProps: { id }, label })
       .then((modal) => modal.present())
       .catch((error: unknown) => console.debug('Comments not opened', error));
   }
