@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommentsService } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { ModalService } from '../../services/modal.service';
-import { CommentsModule } from '../comments.module';
+import { ComponentsModule } from '../components.module';
 import { AddcommentComponent } from './addcomment.component';
 
 describe('AddcommentComponent', () => {
@@ -13,13 +13,14 @@ describe('AddcommentComponent', () => {
 
   async function open() {
     TestBed.configureTestingModule({
-      imports: [CommentsModule],
+      imports: [ComponentsModule, AddcommentComponent],
       providers: [
         { provide: CommentsService, useValue: { addComment } },
         { provide: ModalService, useValue: { dismiss } },
         { provide: FirebaseService, useValue: { isSignedIn: () => user.signedIn, getDisplayName: () => user.name } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(AddcommentComponent);
     fixture.componentInstance.id = '4';
     fixture.detectChanges();

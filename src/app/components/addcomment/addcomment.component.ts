@@ -1,21 +1,30 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { strings } from '../../config/strings';
 import { CommentsService, PostCommentRecord } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { ModalService } from '../../services/modal.service';
+import { CloseHeaderComponent } from '../../shared/close-header.component';
+import { RatingStarsControl } from '../rating-stars/rating-stars.control';
 
 export const COMMENT_MIN_LENGTH = 5;
 
 type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl<string> }>;
 
-/** The form on which the signed-in user rates a post with stars and writes a comment. */
+/**
+ * The form on which the signed-in user rates a post with stars and writes a comment. Its text area
+ * is fetched as the form opens, so that the screens that bring in the shared widgets do not carry
+ * it.
+ */
 @Component({
   selector: 'app-addcomment',
   templateUrl: './addcomment.component.html',
   styleUrls: ['./addcomment.component.scss'],
-  standalone: false,
+  imports: [ReactiveFormsModule, CloseHeaderComponent, RatingStarsControl, IonContent, IonButton, IonTextarea],
 })
 export class AddcommentComponent implements OnInit {
   private readonly comments = inject(CommentsService);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CommentsService, StoredComment } from '../../services/comments.service';
 import { ModalService } from '../../services/modal.service';
-import { CommentsModule } from '../comments.module';
+import { ComponentsModule } from '../components.module';
 import { PostcommentsComponent } from './postcomments.component';
 
 describe('PostcommentsComponent', () => {
@@ -13,7 +13,7 @@ describe('PostcommentsComponent', () => {
 
   async function open() {
     TestBed.configureTestingModule({
-      imports: [CommentsModule],
+      imports: [ComponentsModule],
       providers: [
         { provide: CommentsService, useValue: { listen } },
         { provide: ModalService, useValue: { dismiss } },

@@ -1,5 +1,6 @@
 import { Component, ElementRef, booleanAttribute, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * A row of five stars. Read-only, it draws any rating from 0 to 5, fractions as partly filled
@@ -10,7 +11,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   selector: 'app-rating-stars',
   templateUrl: './rating-stars.control.html',
   styleUrls: ['./rating-stars.control.scss'],
-  standalone: false,
+  imports: [IonIcon],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RatingStarsControl), multi: true }],
 })
 export class RatingStarsControl implements ControlValueAccessor {

@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../../components/components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -26,7 +25,6 @@ import { HomePage } from './home.page';
     IonGrid,
     IonRow,
     IonCol,
-    ComponentsModule,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],

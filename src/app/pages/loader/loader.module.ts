@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ComponentsModule } from '../../components/components.module';
+import { LoadingComponent } from '../../components/loading/loading.component';
 import { LoaderPageRoutingModule } from './loader-routing.module';
 import { LoaderPage } from './loader.page';
 
 @NgModule({
-  imports: [IonContent, ComponentsModule, LoaderPageRoutingModule],
+  imports: [IonContent, LoadingComponent, LoaderPageRoutingModule],
   declarations: [LoaderPage],
 })
 export class LoaderPageModule {}

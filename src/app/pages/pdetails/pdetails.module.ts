@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, folderOpen } from 'ionicons/icons';
 
-import { CommentsModule } from '../../components/comments.module';
+import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalService } from '../../services/modal.service';
 import { DarkHeaderComponent } from '../../shared/dark-header.component';
@@ -17,7 +17,7 @@ import { PdetailsPage } from './pdetails.page';
     IonIcon,
     IonContent,
     PipesModule,
-    CommentsModule,
+    ComponentsModule,
     PdetailsPageRoutingModule,
   ],
   declarations: [PdetailsPage],

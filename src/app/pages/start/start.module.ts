@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { ComponentsModule } from '../../components/components.module';
 import { ModalService } from '../../services/modal.service';
 import { LoginPageModule } from '../login/login.module';
 import { SignupPageModule } from '../signup/signup.module';
@@ -19,7 +18,6 @@ import { StartPage } from './start.page';
     IonRow,
     IonCol,
     IonButton,
-    ComponentsModule,
     // The screen's own route first: the log-in and sign-up modules bring their routes along for the modals' sake.
     StartPageRoutingModule,
     LoginPageModule,
