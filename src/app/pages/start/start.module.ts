@@ -6,8 +6,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { ModalService } from '../../services/modal.service';
-import { LoginPageModule } from '../login/login.module';
-import { SignupPageModule } from '../signup/signup.module';
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
@@ -18,10 +16,7 @@ import { StartPage } from './start.page';
     IonRow,
     IonCol,
     IonButton,
-    // The screen's own route first: the log-in and sign-up modules bring their routes along for the modals' sake.
     StartPageRoutingModule,
-    LoginPageModule,
-    SignupPageModule,
   ],
   declarations: [StartPage],
   providers: [ModalService],

@@ -4,8 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { strings } from '../../config/strings';
 import { ModalService } from '../../services/modal.service';
 import { presentModal } from '../../shared/account-form.page';
-import { LoginPage } from '../login/login.page';
-import { SignupPage } from '../signup/signup.page';
+import { whenIdle } from '../../shared/when-idle';
 
 @Component({
   selector: 'app-start',
@@ -18,16 +17,36 @@ export class StartPage {
   private readonly modalController = inject(ModalService);
 
   protected readonly strings = strings;
+  private forms?: Promise<typeof import('./account-forms')>;
+
+  constructor() {
+    whenIdle()
+      .then(() => this.accountForms())
+      .catch(() => undefined);
+  }
 
   ionViewWillEnter(): void {
     this.menu.enable(false, 'customMenu');
   }
 
-  goLoginPage(): Promise<void> {
+  async goLoginPage(): Promise<void> {
+    const { LoginPage } = await this.accountForms();
     return presentModal(this.modalController, LoginPage, strings.ST26);
   }
 
-  goSignUpPage(): Promise<void> {
+  async goSignUpPage(): Promise<void> {
+    const { SignupPage } = await this.accountForms();
     return presentModal(this.modalController, SignupPage, strings.ST27);
+  }
+
+  /**
+   * The forms are fetched at the first idle moment, or at the tap that opens one if that comes
+   * first, so that the start screen shows without them; a failed fetch is tried again at the next tap.
+   */
+  private accountForms(): Promise<typeof import('./account-forms')> {
+    return (this.forms ??= import('./account-forms').catch((error: unknown) => {
+      this.forms = undefined;
+      throw error;
+    }));
   }
 }
