@@ -258,7 +258,8 @@ export function bmiIcon(build: number, s: number): Canvas {
   ctx.scale(1, 0.1);
   circle(ctx, 0, 0, s * 0.3, radial(ctx, 0, 0, s * 0.3, [[0, withAlpha(palette.dark, 0.18)], [1, withAlpha(palette.dark, 0)]]));
   ctx.restore();
-  drawBody(ctx, s / 2, s * 0.97, s * 0.92, build, palette.primary);
+  // White: the figure stands on the calculator's class colours, the primary colour among them.
+  drawBody(ctx, s / 2, s * 0.97, s * 0.92, build, palette.white);
   return canvas;
 }
 

@@ -1,3 +1,4 @@
+import '../../shared/slides/slides-testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -6,15 +7,6 @@ import { DataService } from '../../services/data.service';
 import { QuoteRecord } from '../../services/records';
 import { MotivationPageModule } from './motivation.module';
 import { MotivationPage } from './motivation.page';
-
-// jsdom has no `part` on elements; Swiper's element marks its inner parts with it.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', {
-    get(this: Element) {
-      return { add: (...names: string[]) => this.setAttribute('part', names.join(' ')) };
-    },
-  });
-}
 
 describe('MotivationPage', () => {
   async function show() {
