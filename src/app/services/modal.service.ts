@@ -56,3 +56,12 @@ export class ModalService {
     ));
   }
 }
+
+/**
+ * A fresh instance of `component` as a modal over the screen shown, named `label` (its heading) for
+ * screen readers; nothing waits for it to close.
+ */
+export async function presentModal(modalController: ModalService, component: Type<unknown>, label?: string): Promise<void> {
+  const modal = await modalController.create({ component, label });
+  await modal.present();
+}

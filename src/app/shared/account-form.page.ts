@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,15 +28,6 @@ export function passwordControl(): FormControl<string> {
  */
 export function accountErrorText(code: string | undefined, known: Readonly<Record<string, string>>): string {
   return code !== undefined && Object.hasOwn(known, code) ? known[code] : strings.ST32;
-}
-
-/**
- * A fresh instance of `component` as a modal over the screen shown, named `label` (its heading) for
- * screen readers; nothing waits for it to close.
- */
-export async function presentModal(modalController: ModalService, component: Type<unknown>, label?: string): Promise<void> {
-  const modal = await modalController.create({ component, label });
-  await modal.present();
 }
 
 /**

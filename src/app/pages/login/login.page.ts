@@ -3,7 +3,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { strings } from '../../config/strings';
 import { AuthFormValue, AuthService, errorCode } from '../../services/auth.service';
-import { AccountFormPage, accountErrorText, emailControl, passwordControl, presentModal } from '../../shared/account-form.page';
+import { presentModal } from '../../services/modal.service';
+import { AccountFormPage, accountErrorText, emailControl, passwordControl } from '../../shared/account-form.page';
 import { ForgotpassPage } from '../forgotpass/forgotpass.page';
 
 export type LoginForm = FormGroup<{

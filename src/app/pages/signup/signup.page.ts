@@ -4,7 +4,8 @@ import type { UserCredential } from 'firebase/auth';
 
 import { strings } from '../../config/strings';
 import { AuthFormValue, AuthService, errorCode } from '../../services/auth.service';
-import { AccountFormPage, accountErrorText, emailControl, passwordControl, presentModal } from '../../shared/account-form.page';
+import { presentModal } from '../../services/modal.service';
+import { AccountFormPage, accountErrorText, emailControl, passwordControl } from '../../shared/account-form.page';
 import { TermsguestPage } from '../termsguest/termsguest.page';
 import { DisplayNameService } from './display-name.service';
 

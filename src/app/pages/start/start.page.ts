@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { strings } from '../../config/strings';
-import { ModalService } from '../../services/modal.service';
-import { presentModal } from '../../shared/account-form.page';
+import { ModalService, presentModal } from '../../services/modal.service';
 import { whenIdle } from '../../shared/when-idle';
 
 @Component({
