@@ -1,22 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { PlainHeaderComponent } from '../plain-header.component';
 import { flame } from '../screen-icons';
 import { ExerciseRowsComponent } from './exercise-rows.component';
 import { ListScreenComponent } from './list-screen.component';
 import { MenuCardsComponent } from './menu-cards.component';
 import { PictureCardsComponent } from './picture-cards.component';
 
-const frame = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent];
+const frame = [PlainHeaderComponent, IonContent];
 const parts = [ListScreenComponent, MenuCardsComponent, PictureCardsComponent, ExerciseRowsComponent];
 
 /** What the catalogue's menus, pickers and lists are made of: their frame and their card lists. */
