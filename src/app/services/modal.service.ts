@@ -1,8 +1,7 @@
 import { Injectable, Injector, Type, inject, runInInjectionContext } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { modalController as modalOverlays } from '@ionic/core/components';
 
-import { whenIdle } from '../shared/when-idle';
+import { fetchedWhenIdle } from '../shared/when-idle';
 
 /**
  * Ionic's modal controller, fetched at the first idle moment rather than at start-up: the entry
@@ -12,13 +11,11 @@ import { whenIdle } from '../shared/when-idle';
 @Injectable()
 export class ModalService {
   private readonly injector = inject(Injector);
-  private controller?: Promise<ModalController>;
-
-  constructor() {
-    whenIdle()
-      .then(() => this.modalController())
-      .catch(() => undefined);
-  }
+  private readonly modalController = fetchedWhenIdle(() =>
+    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      runInInjectionContext(this.injector, () => new ModalController()),
+    ),
+  );
 
   /**
    * `componentProps` are set on the component instance before it is shown; `label` names the modal
@@ -43,17 +40,6 @@ export class ModalService {
   /** Closes the modal on top; fails where none is open. */
   dismiss(): Promise<boolean> {
     return modalOverlays.dismiss();
-  }
-
-  private modalController(): Promise<ModalController> {
-    return (this.controller ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) => runInInjectionContext(this.injector, () => new ModalController()),
-      (error: unknown) => {
-        // A failed fetch is tried again at the next modal.
-        this.controller = undefined;
-        throw error;
-      },
-    ));
   }
 }
 

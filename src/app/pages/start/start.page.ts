@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { strings } from '../../config/strings';
 import { ModalService, presentModal } from '../../services/modal.service';
-import { whenIdle } from '../../shared/when-idle';
+import { fetchedWhenIdle } from '../../shared/when-idle';
 
 @Component({
   selector: 'app-start',
@@ -16,13 +16,8 @@ export class StartPage {
   private readonly modalController = inject(ModalService);
 
   protected readonly strings = strings;
-  private forms?: Promise<typeof import('./account-forms')>;
-
-  constructor() {
-    whenIdle()
-      .then(() => this.accountForms())
-      .catch(() => undefined);
-  }
+  /** The forms are fetched apart, so that the start screen shows without them. */
+  private readonly accountForms = fetchedWhenIdle(() => import('./account-forms'));
 
   ionViewWillEnter(): void {
     this.menu.enable(false, 'customMenu');
@@ -36,16 +31,5 @@ export class StartPage {
   async goSignUpPage(): Promise<void> {
     const { SignupPage } = await this.accountForms();
     return presentModal(this.modalController, SignupPage, strings.ST27);
-  }
-
-  /**
-   * The forms are fetched at the first idle moment, or at the tap that opens one if that comes
-   * first, so that the start screen shows without them; a failed fetch is tried again at the next tap.
-   */
-  private accountForms(): Promise<typeof import('./account-forms')> {
-    return (this.forms ??= import('./account-forms').catch((error: unknown) => {
-      this.forms = undefined;
-      throw error;
-    }));
   }
 }
