@@ -4,12 +4,15 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { CloseHeaderComponent } from './close-header.component';
+import { TextInput } from './fields/text-input';
 
-/** What the log-in, sign-up and password-reset screens are made of: form support and their frame. */
+/**
+ * What the log-in, sign-up and password-reset screens are made of: form support and their frame.
+ * Their modules allow custom-element properties, for the text fields.
+ */
 export const ACCOUNT_FORM_PARTS = [
   ReactiveFormsModule,
   CloseHeaderComponent,
@@ -19,5 +22,5 @@ export const ACCOUNT_FORM_PARTS = [
   IonGrid,
   IonRow,
   IonCol,
-  IonInput,
+  TextInput,
 ];

@@ -1,14 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { strings } from '../../config/strings';
 import { CommentsService, PostCommentRecord } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { ModalService } from '../../services/modal.service';
 import { CloseHeaderComponent } from '../../shared/close-header.component';
+import { TextArea } from '../../shared/fields/text-area';
 import { RatingStarsControl } from '../rating-stars/rating-stars.control';
 
 export const COMMENT_MIN_LENGTH = 5;
@@ -24,7 +24,8 @@ type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl
   selector: 'app-addcomment',
   templateUrl: './addcomment.component.html',
   styleUrls: ['./addcomment.component.scss'],
-  imports: [ReactiveFormsModule, CloseHeaderComponent, RatingStarsControl, IonContent, IonButton, IonTextarea],
+  imports: [ReactiveFormsModule, CloseHeaderComponent, RatingStarsControl, IonContent, IonButton, TextArea],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddcommentComponent implements OnInit {
   private readonly comments = inject(CommentsService);

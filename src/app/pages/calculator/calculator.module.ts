@@ -1,14 +1,14 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../components/components.module';
+import { TextInput } from '../../shared/fields/text-input';
 import { CalculatorPageRoutingModule } from './calculator-routing.module';
 import { CalculatorPage } from './calculator.page';
 
@@ -21,10 +21,11 @@ import { CalculatorPage } from './calculator.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
+    TextInput,
     ComponentsModule,
     CalculatorPageRoutingModule,
   ],
   declarations: [CalculatorPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CalculatorPageModule {}

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -11,12 +11,15 @@ import { SlidesModule } from '../../shared/slides/slides.module';
 import { DdetailsPageRoutingModule } from './ddetails-routing.module';
 import { DdetailsPage } from './ddetails.page';
 
+// The tab bar is Ionic's segment element itself, bound by property and event: its Angular wrapper
+// would bring the forms package into the start-up scripts of every screen.
+defineSegment();
+defineSegmentButton();
+
 @NgModule({
   imports: [
     DarkHeaderComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     ComponentsModule,
     PipesModule,

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ModalService } from '../../services/modal.service';
 import { ACCOUNT_FORM_PARTS } from '../../shared/account-form.parts';
@@ -8,6 +8,7 @@ import { ForgotpassPage } from './forgotpass.page';
 @NgModule({
   imports: [...ACCOUNT_FORM_PARTS, ForgotpassPageRoutingModule],
   declarations: [ForgotpassPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // Also needed on the screen of the path, where no opener provides it.
   providers: [ModalService],
 })

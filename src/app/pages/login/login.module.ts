@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { ModalService } from '../../services/modal.service';
 import { ACCOUNT_FORM_PARTS } from '../../shared/account-form.parts';
@@ -14,6 +14,7 @@ import { LoginPage } from './login.page';
     ForgotpassPageModule,
   ],
   declarations: [LoginPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ModalService],
 })
 export class LoginPageModule {}
