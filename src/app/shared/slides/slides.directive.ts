@@ -5,7 +5,9 @@ import type { SwiperContainer } from 'swiper/element';
  * A slider of whole slides, one in view, moved by swiping: no pager, no autoplay, no loop, no free
  * scrolling. The element starts with `init="false"` so its settings are in place before it builds
  * itself; slides added later (an answer that arrives after the slider shows) are picked up by its
- * observer.
+ * observer, and a change of its size by its resize observer. It does not watch its ancestors: the
+ * screen framework changes their classes at every screen change, and each change would make every
+ * slider on the screen stack measure itself again.
  */
 @Directive({
   selector: 'swiper-container[appSlides]',
@@ -31,7 +33,6 @@ export class SlidesDirective implements OnInit {
       autoplay: false,
       pagination: false,
       observer: true,
-      observeParents: true,
     });
     this.host.initialize?.();
   }
