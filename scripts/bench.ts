@@ -10,7 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse, { snapshot } from 'lighthouse';
+import lighthouse, { snapshot, startFlow } from 'lighthouse';
 import { Locator, Page, chromium } from 'playwright-core';
 import puppeteer from 'puppeteer-core';
 
@@ -31,12 +31,28 @@ async function startScreenBytes(): Promise<void> {
   console.log('\nStart screen (/start), JavaScript transferred before it shows');
   for (const encoding of ['gzip', 'br']) {
     const context = await browser.newContext({ extraHTTPHeaders: { 'Accept-Encoding': encoding } });
+    // The moment the start screen enters the page: what is asked for later (the account forms at the
+    // first idle moment) is not part of what it costs to show.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('app-start')) {
+          (window as { startShownAt?: number }).startShownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     const sizes = await transferSizes(page, async () => {
       await page.goto(`${APP}/start`);
       await page.locator('app-start').waitFor();
     });
-    const js = sizes.filter((entry) => entry.url.endsWith('.js'));
+    const askedBefore = new Set(
+      await page.evaluate(() => {
+        const shownAt = (window as { startShownAt?: number }).startShownAt ?? Infinity;
+        return performance.getEntriesByType('resource').flatMap((entry) => (entry.startTime <= shownAt ? [entry.name] : []));
+      }),
+    );
+    const js = sizes.filter((entry) => entry.url.endsWith('.js') && askedBefore.has(entry.url));
     console.log(`  ${encoding.padEnd(4)} ${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))} in ${js.length} files`);
     const again = await repeatVisitFetches(page);
     console.log(`       repeat visit: ${again.length} of ${js.length} scripts fetched again${again.length ? ` (${again.join(', ')})` : ''}`);
@@ -187,11 +203,13 @@ async function lighthouseScores(only?: string[]): Promise<void> {
         tbt: lhr.audits['total-blocking-time']!.numericValue ?? 0,
       });
     }
-    const median = (values: number[]) => values.sort((a, b) => a - b)[2]!;
     console.log(
       `  ${screen.name.padEnd(16)} performance ${median(runs.map((r) => r.score))} (runs ${runs.map((r) => r.score).join(', ')}); ` +
         `LCP ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s, TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms`,
     );
+    if (screen.steps) {
+      await reachedPerformance(screen);
+    }
   }
   for (const screen of screens) {
     const lhr = await withChrome(screen.signedIn, (port) => accessibilityOf(screen, port));
@@ -208,6 +226,55 @@ async function lighthouseScores(only?: string[]): Promise<void> {
         `; failing: ${failed.join(', ') || 'none'}`,
     );
   }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * A deeper screen as the app reaches it: the road's last tap, from the screen before it, measured
+ * as a Lighthouse timespan under the same mobile throttling (applied, not simulated), median of five.
+ * Its score weighs what a tap costs: blocking time, the tap's next paint and layout shifts.
+ */
+async function reachedPerformance(screen: LighthouseScreen): Promise<void> {
+  const steps = screen.steps!;
+  const runs: { score: number; tbt: number; inp: number; cls: number }[] = [];
+  for (let run = 0; run < 5; run++) {
+    const lhr = await withChrome(screen.signedIn, async (port) => {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+      const page = await browser.contexts()[0]!.newPage();
+      await page.setViewportSize({ width: 412, height: 823 });
+      await page.goto(`${APP}${screen.signedIn ? '/home' : '/start'}`);
+      await page.locator(screen.signedIn ? 'app-home' : 'app-start').waitFor();
+      for (const step of steps.slice(0, -1)) {
+        await takeStep(page, step);
+      }
+      const puppeteerBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+      try {
+        const target = (await puppeteerBrowser.pages()).find((candidate) => candidate.url() === page.url());
+        const flow = await startFlow(target!, {
+          config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+        });
+        await flow.startTimespan();
+        await takeStep(page, steps.at(-1)!);
+        await flow.endTimespan();
+        return (await flow.createFlowResult()).steps[0]!.lhr;
+      } finally {
+        await puppeteerBrowser.disconnect();
+        await browser.close();
+      }
+    });
+    runs.push({
+      score: Math.round((lhr.categories['performance']!.score ?? 0) * 100),
+      tbt: lhr.audits['total-blocking-time']!.numericValue ?? 0,
+      inp: lhr.audits['interaction-to-next-paint']?.numericValue ?? 0,
+      cls: lhr.audits['cumulative-layout-shift']!.numericValue ?? 0,
+    });
+  }
+  console.log(
+    `  ${''.padEnd(16)} reached by a tap: performance ${median(runs.map((r) => r.score))} (runs ${runs.map((r) => r.score).join(', ')}); ` +
+      `TBT ${Math.round(median(runs.map((r) => r.tbt)))} ms, INP ${Math.round(median(runs.map((r) => r.inp)))} ms, ` +
+      `CLS ${median(runs.map((r) => r.cls)).toFixed(3)}`,
+  );
 }
 
 /** A fresh browser profile, signed in first when asked, for the length of `use`. */
