@@ -54,15 +54,18 @@ async function startScreenBytes(): Promise<void> {
     );
     const js = sizes.filter((entry) => entry.url.endsWith('.js') && askedBefore.has(entry.url));
     console.log(`  ${encoding.padEnd(4)} ${kb(js.reduce((sum, entry) => sum + entry.bytes, 0))} in ${js.length} files`);
-    const again = await repeatVisitFetches(page);
+    const again = await repeatVisitFetches(page, new Set(js.map((entry) => path.basename(entry.url))));
     console.log(`       repeat visit: ${again.length} of ${js.length} scripts fetched again${again.length ? ` (${again.join(', ')})` : ''}`);
     await context.close();
   }
   await browser.close();
 }
 
-/** Scripts that a second visit of /start takes from the network (200 or 304) instead of the browser's cache. */
-async function repeatVisitFetches(page: Page): Promise<string[]> {
+/**
+ * Of the scripts the first visit fetched (`fetched`), those that a second visit of /start takes from
+ * the network (200 or 304) instead of the browser's cache.
+ */
+async function repeatVisitFetches(page: Page, fetched: Set<string>): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   const fromCache = new Set<string>();
@@ -70,7 +73,7 @@ async function repeatVisitFetches(page: Page): Promise<string[]> {
   session.on('Network.requestServedFromCache', (event) => fromCache.add(event.requestId));
   session.on('Network.responseReceived', (event) => {
     const { url, fromDiskCache, fromPrefetchCache } = event.response;
-    if (url.endsWith('.js') && !fromDiskCache && !fromPrefetchCache) network.set(event.requestId, path.basename(url));
+    if (fetched.has(path.basename(url)) && !fromDiskCache && !fromPrefetchCache) network.set(event.requestId, path.basename(url));
   });
   await page.goto('about:blank');
   await page.goto(`${APP}/start`);
