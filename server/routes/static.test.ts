@@ -49,13 +49,17 @@ describe('web app', () => {
 
   test('hashed bundles are immutable, the page and other files are revalidated', async (t) => {
     const dir = buildFolder(t);
-    writeFileSync(join(dir, 'chunk-Ab3dEf7Z.js'), BUNDLE);
-    writeFileSync(join(dir, 'styles-q2WErt5y.css'), 'body{margin:0}');
+    const hashed = ['chunk-Ab3dEf7Z.js', 'chunk--nDNHdYi.js', 'chunk-Cu7-301A.js', 'chunk-_aJCIGjn.js', 'styles-q2WErt5y.css'];
+    for (const name of hashed) writeFileSync(join(dir, name), BUNDLE);
+    // A picture whose name only looks hashed is the catalogue's own and may be replaced.
+    writeFileSync(join(dir, 'assets', 'images', 'diet-oatmeals.png'), LOGO);
     const { app } = buildTestApp(t, { staticDir: dir });
-    for (const url of ['/main-AB12CD34.js', '/chunk-Ab3dEf7Z.js', '/styles-q2WErt5y.css']) {
+    for (const url of ['/main-AB12CD34.js', ...hashed.map((name) => `/${name}`)]) {
       const bundle = await app.inject(url);
       assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable', url);
     }
+    const lookalike = await app.inject('/assets/images/diet-oatmeals.png');
+    assert.equal(lookalike.headers['cache-control'], 'no-cache');
     const page = await app.inject({ url: '/', headers: { 'accept-encoding': 'br' } });
     assert.equal(page.headers['cache-control'], 'no-cache');
     assert.equal(brotliDecompressSync(page.rawPayload).toString(), INDEX);

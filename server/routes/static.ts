@@ -11,9 +11,11 @@ const compressGzip = promisify(gzip);
 
 const NOT_THE_APP = ['/json/', '/images/', '/media/', '/controller/'];
 const TEXT_TYPES = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
-// The build names bundles with an eight-character content hash in either case (main-AB12cd34.js),
-// so such a file never changes under its name; every other file must be revalidated.
-const HASHED_NAME = /-[A-Za-z0-9]{8}\.[a-z0-9]+$/;
+// The build names its scripts and styles with an eight-character content hash of letters in either
+// case, digits, '-' and '_' (main-AB12cd34.js, chunk--nDNHdYi.js, chunk-Cu7-301A.js), so such a
+// file never changes under its name; every other file, the packaged pictures included, must be
+// revalidated.
+const HASHED_NAME = /^[a-z]+-[A-Za-z0-9_-]{8}\.(js|css)$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
