@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { TextArea } from './text-area';
 import { TextInput } from './text-input';
@@ -14,7 +14,7 @@ import { TextInput } from './text-input';
   `,
 })
 class FieldsHost {
-  readonly line = new FormControl('first', { nonNullable: true });
+  readonly line = new FormControl('first', { nonNullable: true, validators: Validators.minLength(3) });
   readonly text = new FormControl<string | null>(null);
 }
 
@@ -25,7 +25,7 @@ describe('text fields bound to form controls', () => {
     const fixture = TestBed.createComponent(FieldsHost);
     await fixture.whenStable();
     const element = (selector: string) => fixture.nativeElement.querySelector(selector) as Field;
-    return { host: fixture.componentInstance, input: element('ion-input'), textarea: element('ion-textarea') };
+    return { fixture, host: fixture.componentInstance, input: element('ion-input'), textarea: element('ion-textarea') };
   }
 
   const cases = [
@@ -68,5 +68,20 @@ describe('text fields bound to form controls', () => {
     expect(field.disabled).toBe(true);
     control.enable();
     expect(field.disabled).toBe(false);
+  });
+
+  it("shows the control's state as the classes Ionic colours a field by", async () => {
+    const { fixture, input } = await show();
+    const states = () => [...input.classList].filter((name) => name.startsWith('ion-')).sort();
+    expect(states()).toEqual(['ion-pristine', 'ion-untouched', 'ion-valid']);
+
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'ab' } }));
+    input.dispatchEvent(new CustomEvent('ionBlur'));
+    await fixture.whenStable();
+    expect(states()).toEqual(['ion-dirty', 'ion-invalid', 'ion-touched']);
+
+    fixture.componentInstance.line.reset('long enough');
+    await fixture.whenStable();
+    expect(states()).toEqual(['ion-pristine', 'ion-untouched', 'ion-valid']);
   });
 });
