@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, PendingTasks, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,6 +11,7 @@ import { BackendService } from './services/backend.service';
 import { SignOutService } from './services/sign-out.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
+import { whenIdle } from './shared/when-idle';
 
 export interface MenuPage {
   title: string;
@@ -21,7 +22,6 @@ export interface MenuPage {
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -34,9 +34,12 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly preloading = inject(IdlePreloadingStrategy);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
+  private menuBuilt?: Promise<void>;
+  private destroyed = false;
 
   protected readonly animation = mdTransitionAnimation;
-  protected readonly menuOpening = signal(false);
   readonly signout = strings.ST8;
   readonly appPages: readonly MenuPage[] = [
     { title: strings.ST1, url: '/workouts', icon: 'md-calendar' },
@@ -50,6 +53,7 @@ export class AppComponent {
   ];
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.initializeApp();
   }
 
@@ -67,6 +71,7 @@ export class AppComponent {
           if (first) {
             first = false;
             this.preloading.start();
+            whenIdle().then(() => this.buildMenu());
           }
         },
         () => this.router.navigateByUrl('/loader'),
@@ -79,6 +84,33 @@ export class AppComponent {
     }
     this.statusBar.setLightContent();
     this.splashScreen.hide();
+  }
+
+  /**
+   * Fetches and builds the side menu's rows once: at the first idle moment after the first screen
+   * the signed-in user leads to, or as soon as the menu starts to open if that comes first. A failed
+   * fetch is tried again at the next opening.
+   */
+  protected buildMenu(): Promise<void> {
+    if (!this.menuBuilt) {
+      // Stability (what tests wait for) includes the menu's fetch.
+      const done = this.pendingTasks.add();
+      this.menuBuilt = import('./side-menu.component')
+        .then(({ SideMenuComponent }) => {
+          if (this.destroyed) return;
+          const menu = this.menuContent().createComponent(SideMenuComponent);
+          menu.setInput('pages', this.appPages);
+          menu.setInput('signout', this.signout);
+          menu.instance.pageChosen.subscribe((page) => this.openPage(page));
+          menu.instance.signOutTapped.subscribe(() => this.logout());
+        })
+        .catch((error: unknown) => {
+          this.menuBuilt = undefined;
+          console.debug('Side menu unavailable', error);
+        })
+        .finally(done);
+    }
+    return this.menuBuilt;
   }
 
   openPage(page: MenuPage): void {

@@ -14,13 +14,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -58,17 +54,14 @@ const ionicProviders = [
     IonApp,
     IonSplitPane,
     IonMenu,
+    IonRouterOutlet,
+    // Not used by the root screen, whose menu rows come apart: the start screen and the home hub share
+    // them, and in the start-up bundle they arrive with it instead of one round trip after each first
+    // screen's own code.
     IonHeader,
     IonToolbar,
     IonContent,
-    IonList,
-    IonItem,
     IonIcon,
-    IonLabel,
-    IonFooter,
-    IonRouterOutlet,
-    // Not used by the root screen: the start screen and the home hub share them, and in the start-up
-    // bundle they arrive with it instead of one round trip after each first screen's own code.
     IonButton,
     IonButtons,
     IonGrid,
