@@ -1,4 +1,4 @@
-import { Component, DestroyRef, PendingTasks, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, PendingTasks, ViewContainerRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -55,6 +55,7 @@ export class AppComponent {
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.initializeApp();
+    afterNextRender(() => whenIdle().then(() => this.buildMenu()));
   }
 
   /**
@@ -71,7 +72,6 @@ export class AppComponent {
           if (first) {
             first = false;
             this.preloading.start();
-            whenIdle().then(() => this.buildMenu());
           }
         },
         () => this.router.navigateByUrl('/loader'),
@@ -87,9 +87,9 @@ export class AppComponent {
   }
 
   /**
-   * Fetches and builds the side menu's rows once: at the first idle moment after the first screen
-   * the signed-in user leads to, or as soon as the menu starts to open if that comes first. A failed
-   * fetch is tried again at the next opening.
+   * Fetches and builds the side menu's rows once: at the first idle moment after the root screen's
+   * first render, or as soon as the menu starts to open if that comes first. A failed fetch is tried
+   * again at the next opening.
    */
   protected buildMenu(): Promise<void> {
     if (!this.menuBuilt) {
