@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { snapshot, startFlow } from 'lighthouse';
 import { Locator, Page, chromium } from 'playwright-core';
-import puppeteer from 'puppeteer-core';
+import puppeteer, { type Page as LighthouseTab } from 'puppeteer-core';
 
 import { benchContentReads } from '../server/bench.ts';
 import { createAccount, deleteAccounts, ports, root, startBackends } from './backends.ts';
@@ -242,30 +242,17 @@ async function reachedPerformance(screen: LighthouseScreen): Promise<void> {
   const steps = screen.steps!;
   const runs: { score: number; tbt: number; inp: number; cls: number }[] = [];
   for (let run = 0; run < 5; run++) {
-    const lhr = await withChrome(screen.signedIn, async (port) => {
-      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-      const page = await browser.contexts()[0]!.newPage();
-      await page.setViewportSize({ width: 412, height: 823 });
-      await page.goto(`${APP}${screen.signedIn ? '/home' : '/start'}`);
-      await page.locator(screen.signedIn ? 'app-home' : 'app-start').waitFor();
-      for (const step of steps.slice(0, -1)) {
-        await takeStep(page, step);
-      }
-      const puppeteerBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
-      try {
-        const target = (await puppeteerBrowser.pages()).find((candidate) => candidate.url() === page.url());
-        const flow = await startFlow(target!, {
+    const lhr = await withChrome(screen.signedIn, (port) =>
+      onScreen(port, { ...screen, steps: steps.slice(0, -1) }, { width: 412, height: 823 }, async (page, tab) => {
+        const flow = await startFlow(tab, {
           config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
         });
         await flow.startTimespan();
         await takeStep(page, steps.at(-1)!);
         await flow.endTimespan();
         return (await flow.createFlowResult()).steps[0]!.lhr;
-      } finally {
-        await puppeteerBrowser.disconnect();
-        await browser.close();
-      }
-    });
+      }),
+    );
     runs.push({
       score: Math.round((lhr.categories['performance']!.score ?? 0) * 100),
       tbt: lhr.audits['total-blocking-time']!.numericValue ?? 0,
@@ -300,30 +287,45 @@ async function withChrome<T>(signedIn: boolean | undefined, use: (port: number) 
 }
 
 /** The screen reached as a user reaches it, then audited as it stands. */
-async function accessibilityOf(screen: LighthouseScreen, port: number) {
+function accessibilityOf(screen: LighthouseScreen, port: number) {
+  return onScreen(port, screen, { width: 390, height: 844 }, async (page, tab) => {
+    if (screen.shown) {
+      await page.locator(screen.shown).waitFor();
+    }
+    await page.waitForLoadState('networkidle');
+    const result = await snapshot(tab, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } } });
+    return result!.lhr;
+  });
+}
+
+/**
+ * A new tab of the browser at `port`, at `viewport`, on the screen's first screen (the home hub
+ * when signed in, the start screen otherwise; the screen's own path when it has no steps), taken
+ * through its steps; `use` gets it both as Playwright drives it and as Lighthouse measures it.
+ */
+async function onScreen<T>(
+  port: number,
+  screen: Pick<LighthouseScreen, 'path' | 'signedIn' | 'steps'>,
+  viewport: { width: number; height: number },
+  use: (page: Page, tab: LighthouseTab) => Promise<T>,
+): Promise<T> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0]!.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(viewport);
   await page.goto(`${APP}${screen.steps ? (screen.signedIn ? '/home' : '/start') : screen.path}`);
   await page.locator(screen.signedIn ? 'app-home' : 'app-start').waitFor();
   for (const step of screen.steps ?? []) {
     await takeStep(page, step);
   }
-  if (screen.shown) {
-    await page.locator(screen.shown).waitFor();
-  }
-  await page.waitForLoadState('networkidle');
   const puppeteerBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
   try {
-    const target = (await puppeteerBrowser.pages()).find((candidate) => candidate.url() === page.url());
-    const result = await snapshot(target!, { config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } } });
-    return result!.lhr;
+    const tab = (await puppeteerBrowser.pages()).find((candidate) => candidate.url() === page.url());
+    return await use(page, tab!);
   } finally {
     await puppeteerBrowser.disconnect();
     await browser.close();
   }
 }
-
 
 /** The road from the home hub to an exercise video. */
 async function roadToVideo(): Promise<void> {
