@@ -36,8 +36,8 @@ export class AppComponent {
   private readonly preloading = inject(IdlePreloadingStrategy);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
+  private readonly destroyRef = inject(DestroyRef);
   private menuBuilt?: Promise<void>;
-  private destroyed = false;
 
   protected readonly animation = mdTransitionAnimation;
   readonly signout = strings.ST8;
@@ -53,7 +53,6 @@ export class AppComponent {
   ];
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.initializeApp();
     afterNextRender(() => whenIdle().then(() => this.buildMenu()));
   }
@@ -97,7 +96,7 @@ export class AppComponent {
       const done = this.pendingTasks.add();
       this.menuBuilt = import('./side-menu.component')
         .then(({ SideMenuComponent }) => {
-          if (this.destroyed) return;
+          if (this.destroyRef.destroyed) return;
           const menu = this.menuContent().createComponent(SideMenuComponent);
           menu.setInput('pages', this.appPages);
           menu.setInput('signout', this.signout);
