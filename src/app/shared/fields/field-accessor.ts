@@ -30,6 +30,7 @@ export abstract class FieldAccessor implements ControlValueAccessor, AfterViewIn
   private readonly element: TextFieldElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private statePending = false;
   private onChange: (value: string) => void = () => {};
   protected onTouched: () => void = () => {};
 
@@ -60,9 +61,13 @@ export abstract class FieldAccessor implements ControlValueAccessor, AfterViewIn
     this.onChange(value == null ? '' : String(value));
   }
 
+  /** Once per render, however many of the control's events came before it. */
   private showState(): void {
+    if (this.statePending) return;
+    this.statePending = true;
     afterNextRender(
       () => {
+        this.statePending = false;
         const states = [...this.element.classList].filter((name) => name.startsWith('ng-')).map((name) => `ion-${name.slice(3)}`);
         this.element.classList.remove(...FIELD_STATES);
         this.element.classList.add(...states.filter((name) => FIELD_STATES.includes(name)));
