@@ -51,6 +51,9 @@ describe('DdetailsPage', () => {
     await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
+    // The slider comes one task after the rest of the screen.
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
     return { fixture, page: fixture.componentInstance, element, texts };

@@ -37,7 +37,7 @@ export class DdetailsPage extends RouteParameterPage implements OnInit {
   readonly innerHeight = signal(0);
   readonly segment = signal(0);
   readonly star = useFavoriteStar('diets');
-  private readonly slider = viewChild.required(SlidesDirective);
+  private readonly slider = viewChild(SlidesDirective);
 
   ngOnInit(): void {
     this.showBanner();
@@ -68,7 +68,7 @@ export class DdetailsPage extends RouteParameterPage implements OnInit {
   /** A tab was chosen: the slider follows it. */
   segmentChanged(value: unknown): void {
     this.segment.set(Number(value));
-    this.slider().slideTo(this.segment());
+    this.slider()?.slideTo(this.segment());
   }
 
   /** A slide change has ended, by a swipe or by a tab: the tab follows the slider. */
