@@ -1,6 +1,6 @@
 import '../../shared/slides/slides-testing';
 
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -35,8 +35,9 @@ describe('DdetailsPage', () => {
   const favorites = { existDiet: vi.fn(), saveDiet: vi.fn() };
   let params: Record<string, string>;
 
-  async function show() {
+  async function show(beforeSlider?: (page: DdetailsPage) => void) {
     TestBed.configureTestingModule({
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       imports: [DdetailsPageModule],
       providers: [
         { provide: DataService, useValue: { getDataDietById } },
@@ -52,7 +53,9 @@ describe('DdetailsPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     // The slider comes one task after the rest of the screen.
-    await new Promise((resolve) => setTimeout(resolve));
+    beforeSlider?.(fixture.componentInstance);
+    const [slider] = await fixture.getDeferBlocks();
+    await slider!.render(DeferBlockState.Complete);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
@@ -132,6 +135,14 @@ describe('DdetailsPage', () => {
     page.ionViewWillEnter();
     await fixture.whenStable();
     expect(selected()).toBe(1);
+  });
+
+  it('a tab chosen before the slider is built is the slide it starts on', async () => {
+    getDataDietById.mockReturnValue(of([recipe]));
+    const { fixture } = await show((page) => page.segmentChanged(2));
+    const slider = fixture.debugElement.query((node) => node.name === 'swiper-container').nativeElement;
+    // Without a layout, Swiper's active index means nothing here: the setting it starts from does.
+    expect(slider.swiper.originalParams.initialSlide).toBe(2);
   });
 
   it('stars the shown recipe from the store answer, and does nothing before it has arrived', async () => {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, inject, output } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input, output } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
 /**
@@ -21,6 +21,9 @@ import type { SwiperContainer } from 'swiper/element';
 export class SlidesDirective implements OnInit {
   private readonly host: HTMLElement & Partial<SwiperContainer> = inject(ElementRef).nativeElement;
 
+  /** The slide shown when the slider builds itself, for a screen whose slider comes after its tabs. */
+  readonly initialSlide = input(0);
+
   /** The active index once a slide change has ended, whether a swipe or `slideTo` made it. */
   readonly slideChanged = output<number>();
 
@@ -33,6 +36,7 @@ export class SlidesDirective implements OnInit {
       autoplay: false,
       pagination: false,
       observer: true,
+      initialSlide: this.initialSlide(),
     });
     this.host.initialize?.();
   }
