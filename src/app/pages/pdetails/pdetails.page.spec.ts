@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -33,6 +33,7 @@ describe('PdetailsPage', () => {
 
   async function show(id = '4') {
     TestBed.configureTestingModule({
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       imports: [PdetailsPageModule],
       providers: [
         { provide: DataService, useValue: { getDataPostById } },
@@ -58,6 +59,9 @@ describe('PdetailsPage', () => {
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
+    // The text and the footer come one task after the rest of the screen.
+    const [rest] = await fixture.getDeferBlocks();
+    await rest!.render(DeferBlockState.Complete);
     const element = fixture.nativeElement as HTMLElement;
     return { fixture, page: fixture.componentInstance, element };
   }
