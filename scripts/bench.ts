@@ -155,7 +155,7 @@ const lighthouseScreens: LighthouseScreen[] = [
     steps: [...roads.toGoals, ...roads.goalsToPlan, ...roads.planToExercise],
   },
   { name: 'diet details', path: '/ddetails/1', signedIn: true, performance: true, steps: roads.toRecipe },
-  { name: 'post details', path: '/pdetails/1', signedIn: true, steps: roads.toPost },
+  { name: 'post details', path: '/pdetails/1', signedIn: true, performance: true, steps: roads.toPost },
   {
     name: 'comments',
     path: '/pdetails/1',
