@@ -30,6 +30,13 @@ test('launch shows the spinner, then the start screen', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   expect(await screensSeen(page)).toEqual(['app-loader', 'app-start']);
+
+  // The logo and the buttons stand in a column two thirds of the screen wide, centred both ways.
+  const column = (await topScreen(page, 'app-start').locator('.start-column').boundingBox())!;
+  const screen = page.viewportSize()!;
+  expect(column.width).toBeCloseTo(((screen.width - 10) * 2) / 3, 0);
+  expect(column.x + column.width / 2).toBeCloseTo(screen.width / 2, 0);
+  expect(column.y + column.height / 2).toBeCloseTo(screen.height / 2, 0);
 });
 
 test('a wrong password and an unknown address each show their message for about 2 s', async ({ page }) => {
@@ -71,9 +78,22 @@ test('a good log-in closes the modal and shows one home hub with a working menu'
   await page.waitForTimeout(500);
   await expect(page.locator('app-home')).toHaveCount(1);
   expect((await screensAdded(page)).filter((screen) => screen === 'app-home')).toHaveLength(1);
-  for (const label of ['Workouts', 'Exercises', 'Diets', 'Blog', 'Calculator', 'Motivation']) {
-    await expect(topScreen(page, 'app-home').getByText(label, { exact: true })).toBeVisible();
-  }
+  const home = topScreen(page, 'app-home');
+  const tiles = home.locator('a.tile');
+  await expect(tiles).toHaveText(['Workouts', 'Exercises', 'Diets', 'Blog', 'Calculator', 'Motivation']);
+  // Under the header row, a third of the window high, the tiles stand two to a row, each half the
+  // width, left then right.
+  const { innerHeight, innerWidth } = await page.evaluate(() => ({ innerHeight, innerWidth }));
+  const row = (await home.locator('.header-row').boundingBox())!;
+  expect(row.height).toBeCloseTo(innerHeight / 3, 1);
+  const boxes = await tiles.evaluateAll((links) => links.map((link) => link.getBoundingClientRect().toJSON() as DOMRect));
+  boxes.forEach((box, index) => {
+    expect(box.width).toBeCloseTo(innerWidth / 2, 1);
+    expect(box.x).toBeCloseTo(index % 2 ? innerWidth / 2 : 0, 1);
+    expect(box.y).toBeCloseTo(boxes[index - (index % 2)].y, 1);
+  });
+  expect(boxes[0].y).toBeCloseTo(row.y + row.height + 30, 1);
+  expect(boxes[2].y).toBeCloseTo(boxes[0].y + boxes[0].height, 1);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');

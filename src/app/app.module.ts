@@ -12,14 +12,11 @@ import { AngularDelegate, ConfigToken, IonicRouteStrategy, provideComponentInput
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { initialize } from '@ionic/core/components';
@@ -64,9 +61,6 @@ const ionicProviders = [
     IonIcon,
     IonButton,
     IonButtons,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
   // The screen framework first, then the HTTP client; the favourites' storage and the Firebase clients
   // are made on first use.
