@@ -103,4 +103,31 @@ describe('AppComponent start-up', () => {
     expect(rows().map((row) => row.textContent)).toEqual(fixture.componentInstance.appPages.map((page) => page.title));
     expect(rows()).toHaveLength(8);
   });
+
+  it('builds the menu rows at the first idle moment at which the menu is on, not while an entry screen has it off', async () => {
+    onAuthStateChanged.mockReturnValue(new Promise(() => undefined));
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const fixture = create();
+    fixture.detectChanges();
+    const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
+    const switched = (disabled: boolean) => menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled, open: false } }));
+    const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item ion-label');
+    const idleMoment = async () => {
+      idle.splice(0).forEach((run) => run());
+      await settle();
+      await fixture.whenStable();
+    };
+
+    // On when it comes into the page, then off at the start screen before the browser is idle.
+    switched(false);
+    switched(true);
+    await idleMoment();
+    expect(rows()).toHaveLength(0);
+
+    // The home hub switches it on.
+    switched(false);
+    await idleMoment();
+    expect(rows()).toHaveLength(8);
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, PendingTasks, ViewContainerRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, PendingTasks, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,6 +38,7 @@ export class AppComponent {
   private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
   private readonly destroyRef = inject(DestroyRef);
   private menuBuilt?: Promise<void>;
+  private menuOn = false;
 
   protected readonly animation = mdTransitionAnimation;
   readonly signout = strings.ST8;
@@ -54,7 +55,6 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
-    afterNextRender(() => whenIdle().then(() => this.buildMenu()));
   }
 
   /**
@@ -86,9 +86,25 @@ export class AppComponent {
   }
 
   /**
-   * Fetches and builds the side menu's rows once: at the first idle moment after the root screen's
-   * first render, or as soon as the menu starts to open if that comes first. A failed fetch is tried
-   * again at the next opening.
+   * The menu reports each switch on and off, and once when it is first in the page. Its rows wait
+   * for an idle moment at which it is on: the entry screens switch it off, so a launch that leads
+   * there builds them only once the home hub shows.
+   */
+  protected menuSwitched(event: Event): void {
+    this.menuOn = !(event as CustomEvent<{ disabled: boolean }>).detail.disabled;
+    if (this.menuOn) {
+      whenIdle().then(() => {
+        if (this.menuOn) {
+          this.buildMenu();
+        }
+      });
+    }
+  }
+
+  /**
+   * Fetches and builds the side menu's rows once: at the first idle moment while the menu is on, or
+   * as soon as it starts to open if that comes first. A failed fetch is tried again at the next
+   * opening.
    */
   protected buildMenu(): Promise<void> {
     if (!this.menuBuilt) {
