@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { logIn, resetAccounts, topScreen } from './support';
+import { expectPicturesShown, logIn, resetAccounts, topScreen } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetAccounts();
@@ -128,6 +128,7 @@ test('a recipe shows its nutrition and three tabs that follow the slides both wa
   await expect(details.locator('.header-veil .category')).toHaveText('Lunch');
   await expect(details.locator('.nutrient-label')).toHaveText(['Cal.', 'Protein', 'Fat', 'Carbs']);
   await expect(details.locator('.nutrient-value')).toHaveText(['520', '42 g', '16 g', '48 g']);
+  await expectPicturesShown(details.locator('.nutrient img'));
 
   const slides = details.locator('swiper-slide');
   const tabs = details.locator('ion-segment-button');

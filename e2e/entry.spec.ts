@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { ATHLETE, logIn, recordScreens, resetAccounts, screensAdded, screensSeen, topScreen } from './support';
+import { ATHLETE, expectPicturesShown, logIn, recordScreens, resetAccounts, screensAdded, screensSeen, topScreen } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetAccounts();
@@ -94,6 +94,7 @@ test('a good log-in closes the modal and shows one home hub with a working menu'
   });
   expect(boxes[0].y).toBeCloseTo(row.y + row.height + 30, 1);
   expect(boxes[2].y).toBeCloseTo(boxes[0].y + boxes[0].height, 1);
+  await expectPicturesShown(tiles.locator('img'));
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('ion-menu');

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { createAccount, deleteAccounts } from '../scripts/backends.ts';
 
@@ -49,6 +49,14 @@ export function screensAdded(page: Page): Promise<string[]> {
 /** The screen on top of the stack: Ionic hides the ones below. */
 export function topScreen(page: Page, selector: string) {
   return page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits until every picture in `pictures` has arrived and been decoded, so that it shows. */
+export async function expectPicturesShown(pictures: Locator): Promise<void> {
+  await expect(pictures).not.toHaveCount(0);
+  await expect
+    .poll(() => pictures.evaluateAll((images) => (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0)))
+    .toEqual(Array(await pictures.count()).fill(true));
 }
 
 export async function logIn(page: Page, email = ATHLETE.email, password = ATHLETE.password): Promise<void> {
