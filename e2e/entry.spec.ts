@@ -39,6 +39,14 @@ test('launch shows the spinner, then the start screen', async ({ page }) => {
   expect(column.y + column.height / 2).toBeCloseTo(screen.height / 2, 0);
 });
 
+test('the script the page starts asks to be compiled while it downloads', async ({ request }) => {
+  const host = await (await request.get('/')).text();
+  const startup = host.match(/<script src="([^"]+\.js)" type="module">/)?.[1];
+  expect(startup).toBeDefined();
+  const code = await (await request.get(`/${startup}`)).text();
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
 test('a wrong password and an unknown address each show their message for about 2 s', async ({ page }) => {
   const login = await openLogin(page);
   await login.locator('input[placeholder=Email]:not(.cloned-input)').fill(ATHLETE.email);

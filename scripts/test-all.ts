@@ -1,6 +1,6 @@
 /**
- * Runs every suite (unit, content server, end-to-end in Chromium against the real backends) and
- * ends with one line that totals them: "N passed, N failed".
+ * Runs every suite (unit, content server, pictures, database rules, build, end-to-end in Chromium
+ * against the real backends) and ends with one line that totals them: "N passed, N failed".
  */
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -29,6 +29,7 @@ suites.push({ name: 'unit', tally: await unit() });
 suites.push({ name: 'content server', tally: await server() });
 suites.push({ name: 'pictures', tally: await pictures() });
 suites.push({ name: 'database rules', tally: await databaseRules() });
+suites.push({ name: 'build', tally: await nodeTests(['scripts/build.test.ts']) });
 suites.push({ name: 'end-to-end', tally: await e2e() });
 
 const total = suites.reduce((sum, { tally }) => ({ passed: sum.passed + tally.passed, failed: sum.failed + tally.failed }), {
