@@ -39,12 +39,16 @@ test('launch shows the spinner, then the start screen', async ({ page }) => {
   expect(column.y + column.height / 2).toBeCloseTo(screen.height / 2, 0);
 });
 
-test('the script the page starts asks to be compiled while it downloads', async ({ request }) => {
-  const host = await (await request.get('/')).text();
-  const startup = host.match(/<script src="([^"]+\.js)" type="module">/)?.[1];
-  expect(startup).toBeDefined();
-  const code = await (await request.get(`/${startup}`)).text();
-  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+test('every script the app fetches on its way to the home hub asks to be compiled while it downloads', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  await logIn(page);
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const code of await Promise.all(scripts)) {
+    expect(code.slice(0, 40)).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  }
 });
 
 test('a wrong password and an unknown address each show their message for about 2 s', async ({ page }) => {

@@ -1,14 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { root } from './backends.ts';
 
 /**
- * Tells Chromium's engine that the script's every function runs at start-up, so it compiles them on
- * the thread that streams the download instead of one at a time on the main thread, where that was
- * most of the start-up task. It has to come before any code; other engines read it as a comment.
+ * Tells Chromium's engine that the script's every function runs soon after it loads, so it compiles
+ * them as it reads the download instead of one at a time on the main thread at their first call.
+ * It has to come before any code; other engines read it as a comment.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -23,30 +23,32 @@ export function buildApp(...args: string[]): void {
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  markStartupScript(path.resolve(root, outputPath(args), 'browser'));
+  markForEagerCompilation(path.resolve(root, outputPath(args), 'browser'));
 }
 
 /**
- * Puts the eager-compile hint at the head of the script the host page in `browserDir` starts, once,
- * and moves its source map's lines down by the line it adds. Only that script gets it: it runs
- * nearly whole at launch, while a screen's chunk runs in part and would compile what it never calls.
+ * Puts the eager-compile hint at the head of every script in `browserDir`, once, and moves each
+ * source map's lines down by the line it adds. The start-up script runs nearly whole at launch,
+ * where compiling it function by function was most of the start-up task; a screen's script arrives
+ * at an idle moment ahead of its first tap, which then runs it without stopping to compile.
  */
-export function markStartupScript(browserDir: string): void {
-  const index = readFileSync(path.join(browserDir, 'index.html'), 'utf8');
-  const name = index.match(/<script src="([^"]+\.js)" type="module">/)?.[1];
-  if (!name) {
-    throw new Error(`No start-up script in ${path.join(browserDir, 'index.html')}`);
+export function markForEagerCompilation(browserDir: string): void {
+  const scripts = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
+  if (scripts.length === 0) {
+    throw new Error(`No scripts in ${browserDir}`);
   }
-  const script = path.join(browserDir, name);
-  const code = readFileSync(script, 'utf8');
-  if (code.startsWith(EAGER_COMPILE_HINT)) {
-    return;
-  }
-  writeFileSync(script, EAGER_COMPILE_HINT + code);
-  const map = `${script}.map`;
-  if (existsSync(map)) {
-    const sourceMap = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
-    writeFileSync(map, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
+  for (const name of scripts) {
+    const script = path.join(browserDir, name);
+    const code = readFileSync(script, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) {
+      continue;
+    }
+    writeFileSync(script, EAGER_COMPILE_HINT + code);
+    const map = `${script}.map`;
+    if (existsSync(map)) {
+      const sourceMap = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
+      writeFileSync(map, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
+    }
   }
 }
 
