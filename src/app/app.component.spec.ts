@@ -104,8 +104,9 @@ describe('AppComponent start-up', () => {
     expect(rows()).toHaveLength(8);
   });
 
-  it('builds the menu rows at the first idle moment at which the menu is on, not while an entry screen has it off', async () => {
-    onAuthStateChanged.mockReturnValue(new Promise(() => undefined));
+  it('builds the menu rows at the first idle moment after the first screen at which the menu is on, not while an entry screen has it off', async () => {
+    let next!: (user: object | null) => Promise<void>;
+    onAuthStateChanged.mockImplementation(async (listener) => (next = listener));
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     const fixture = create();
@@ -114,14 +115,20 @@ describe('AppComponent start-up', () => {
     const switched = (disabled: boolean) => menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled, open: false } }));
     const rows = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item ion-label');
     const idleMoment = async () => {
+      await settle();
       idle.splice(0).forEach((run) => run());
       await settle();
       await fixture.whenStable();
     };
 
-    // On when it comes into the page, then off at the start screen before the browser is idle.
+    // On when it comes into the page; the browser is idle while the first screen's code is fetched.
     switched(false);
+    await idleMoment();
+    expect(rows()).toHaveLength(0);
+
+    // The start screen switches it off as it shows.
     switched(true);
+    await next(null);
     await idleMoment();
     expect(rows()).toHaveLength(0);
 

@@ -39,6 +39,9 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private menuBuilt?: Promise<void>;
   private menuOn = false;
+  private firstScreenShown!: () => void;
+  /** Settles once the launch has led to its first screen, the loader screen included. */
+  private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenShown = resolve));
 
   protected readonly animation = mdTransitionAnimation;
   readonly signout = strings.ST8;
@@ -70,30 +73,38 @@ export class AppComponent {
           await this.nav.navigateRoot(user ? '/home' : '/start');
           if (first) {
             first = false;
+            this.firstScreenShown();
             this.preloading.start();
           }
         },
-        () => this.router.navigateByUrl('/loader'),
+        () => this.toLoader(),
       );
     } catch (error) {
       // Without the SDK no user can ever be known: the launch screen must not stay for good, and
       // the app rests on the loader screen as it does when the stream fails.
       console.debug('Signed-in user unavailable', error);
-      this.router.navigateByUrl('/loader');
+      this.toLoader();
     }
     this.statusBar.setLightContent();
     this.splashScreen.hide();
   }
 
+  /** Where a launch that cannot know its user rests; it counts as the first screen. */
+  private async toLoader(): Promise<void> {
+    await this.router.navigateByUrl('/loader');
+    this.firstScreenShown();
+  }
+
   /**
    * The menu reports each switch on and off, and once when it is first in the page. Its rows wait
-   * for an idle moment at which it is on: the entry screens switch it off, so a launch that leads
-   * there builds them only once the home hub shows.
+   * for an idle moment after the first screen shows at which the menu is on: the browser is often
+   * idle while that screen's code is fetched, and the entry screens switch the menu off, so a launch
+   * that leads there builds them only once the home hub shows.
    */
   protected menuSwitched(event: Event): void {
     this.menuOn = !(event as CustomEvent<{ disabled: boolean }>).detail.disabled;
     if (this.menuOn) {
-      whenIdle().then(() => {
+      this.firstScreen.then(whenIdle).then(() => {
         if (this.menuOn) {
           this.buildMenu();
         }
