@@ -14,6 +14,7 @@ import { AppModule } from './app.module';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { AuthService } from './services/auth.service';
 import { BackendService } from './services/backend.service';
+import { LaunchService } from './services/launch.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
 
@@ -85,6 +86,27 @@ describe('AppComponent start-up', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(navigateByUrl).toHaveBeenCalledWith('/loader');
     expect(navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('launches again at the loader screen\'s "Try Again": the next value of the signed-in user leads on', async () => {
+    let next!: (user: object | null) => Promise<void>;
+    onAuthStateChanged
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(async (listener) => (next = listener));
+    create();
+    await settle();
+    const launch = TestBed.inject(LaunchService);
+    expect(launch.failed()).toBe(true);
+
+    launch.retry();
+    await settle();
+    expect(launch.failed()).toBe(false);
+    expect(onAuthStateChanged).toHaveBeenCalledTimes(2);
+    await next({ uid: 'u1' });
+    expect(navigateRoot.mock.calls).toEqual([['/home']]);
+    expect(start).toHaveBeenCalledTimes(1);
+    // The launch screen went once, at the first attempt.
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('builds the menu rows as soon as the menu starts to open, before the idle moment', async () => {

@@ -8,6 +8,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { strings } from './config/strings';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { BackendService } from './services/backend.service';
+import { LaunchService } from './services/launch.service';
 import { SignOutService } from './services/sign-out.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
@@ -30,6 +31,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly backend = inject(BackendService);
+  private readonly launch = inject(LaunchService);
   private readonly signOut = inject(SignOutService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
@@ -39,6 +41,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private menuBuilt?: Promise<void>;
   private menuOn = false;
+  private launched = false;
   private firstScreenShown!: () => void;
   /** Settles once the launch has led to its first screen, the loader screen included. */
   private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenShown = resolve));
@@ -57,40 +60,48 @@ export class AppComponent {
   ];
 
   constructor() {
+    this.launch.whenRetried(() => this.followUser());
     this.initializeApp();
   }
 
-  /**
-   * Once the platform is ready, the signed-in user decides the screen for the whole run: every
-   * value is handled on its own, so each sign-in leads home and each sign-out to the start screen.
-   */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    let first = true;
-    try {
-      await this.backend.onAuthStateChanged(
-        async (user) => {
-          await this.nav.navigateRoot(user ? '/home' : '/start');
-          if (first) {
-            first = false;
-            this.firstScreenShown();
-            this.preloading.start();
-          }
-        },
-        () => this.toLoader(),
-      );
-    } catch (error) {
-      // Without the SDK no user can ever be known: the launch screen must not stay for good, and
-      // the app rests on the loader screen as it does when the stream fails.
-      console.debug('Signed-in user unavailable', error);
-      this.toLoader();
-    }
+    await this.followUser();
     this.statusBar.setLightContent();
     this.splashScreen.hide();
   }
 
-  /** Where a launch that cannot know its user rests; it counts as the first screen. */
-  private async toLoader(): Promise<void> {
+  /**
+   * The signed-in user decides the screen for the whole run: every value is handled on its own, so
+   * each sign-in leads home and each sign-out to the start screen.
+   */
+  private async followUser(): Promise<void> {
+    try {
+      await this.backend.onAuthStateChanged(
+        async (user) => {
+          await this.nav.navigateRoot(user ? '/home' : '/start');
+          if (!this.launched) {
+            this.launched = true;
+            this.firstScreenShown();
+            this.preloading.start();
+          }
+        },
+        (error) => this.toLoader(error),
+      );
+    } catch (error) {
+      // Without the SDK no user can ever be known: the launch screen must not stay for good, and
+      // the app rests on the loader screen as it does when the stream fails.
+      this.toLoader(error);
+    }
+  }
+
+  /**
+   * Where a launch that cannot know its user rests, offering to try again; it counts as the first
+   * screen.
+   */
+  private async toLoader(error: unknown): Promise<void> {
+    console.debug('Signed-in user unavailable', error);
+    this.launch.fail();
     await this.router.navigateByUrl('/loader');
     this.firstScreenShown();
   }

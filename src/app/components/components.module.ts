@@ -22,6 +22,7 @@ import { HtmlComponent } from './html/html.component';
 import { LoadingComponent } from './loading/loading.component';
 import { PostcommentsComponent } from './postcomments/postcomments.component';
 import { PostratingComponent } from './postrating/postrating.component';
+import { ReadStatusComponent } from './read-status/read-status.component';
 import { RatingStarsControl } from './rating-stars/rating-stars.control';
 import { RestdayComponent } from './restday/restday.component';
 
@@ -36,7 +37,7 @@ const widgets = [
   PostratingComponent,
   PostcommentsComponent,
 ];
-const standalone = [LoadingComponent, RatingStarsControl, AddcommentComponent];
+const standalone = [LoadingComponent, ReadStatusComponent, RatingStarsControl, AddcommentComponent];
 
 /**
  * The shared widgets. The entry screens import none of it: they take the standalone spinner alone,

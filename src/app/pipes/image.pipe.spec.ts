@@ -5,7 +5,7 @@ describe('ImagePipe', () => {
   const pipe = new ImagePipe();
   const base = `${config.Url}/images/`;
 
-  it.each([[''], [undefined], [null]])('gives the placeholder for %j', (img) => {
+  it.each([[''], [undefined], [null], [12], [{ src: 'x.png' }], [['x.png']]])('gives the placeholder for %j', (img) => {
     expect(pipe.transform(img)).toBe('../assets/images/no-image.png');
     expect(PLACEHOLDER_IMAGE).toBe('../assets/images/no-image.png');
   });

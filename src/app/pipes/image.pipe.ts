@@ -6,11 +6,14 @@ export const PLACEHOLDER_IMAGE = '../assets/images/no-image.png';
 
 const imagesBase = config.Url + '/images';
 
-/** Turns a record's picture file name into the address the picture loads from. */
+/**
+ * Turns a record's picture file name into the address the picture loads from; anything but a
+ * non-empty text (a value from a record of another source) is no picture.
+ */
 @Pipe({ name: 'image', standalone: false })
 export class ImagePipe implements PipeTransform {
-  transform(img: string | null | undefined): string {
-    return img ? `${imagesBase}/${encodeFileName(img)}` : PLACEHOLDER_IMAGE;
+  transform(img: unknown): string {
+    return typeof img === 'string' && img ? `${imagesBase}/${encodeFileName(img)}` : PLACEHOLDER_IMAGE;
   }
 }
 

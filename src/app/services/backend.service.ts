@@ -16,12 +16,19 @@ export class BackendService {
   private databaseClient?: Promise<Database>;
   private loadedAuth?: Auth;
 
+  /** A client whose code could not be fetched is fetched again at the next call. */
   auth(): Promise<Auth> {
-    return (this.authClient ??= this.createAuth());
+    return (this.authClient ??= this.createAuth().catch((error: unknown) => {
+      this.authClient = undefined;
+      throw error;
+    }));
   }
 
   database(): Promise<Database> {
-    return (this.databaseClient ??= this.createDatabase());
+    return (this.databaseClient ??= this.createDatabase().catch((error: unknown) => {
+      this.databaseClient = undefined;
+      throw error;
+    }));
   }
 
   /**
@@ -39,8 +46,12 @@ export class BackendService {
   }
 
   private firebaseApp(): Promise<FirebaseApp> {
-    return (this.app ??= import('./firebase-sdk').then(({ initializeApp }) =>
-      initializeApp(firebaseconfig.firebase),
+    return (this.app ??= import('./firebase-sdk').then(
+      ({ initializeApp }) => initializeApp(firebaseconfig.firebase),
+      (error: unknown) => {
+        this.app = undefined;
+        throw error;
+      },
     ));
   }
 

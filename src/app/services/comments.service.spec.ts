@@ -50,3 +50,16 @@ describe('post ids that build a database path', () => {
     expect(deliver).not.toHaveBeenCalled();
   });
 });
+
+describe('listening to comments', () => {
+  it('says so when the database cannot be reached', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [{ provide: BackendService, useValue: { database: () => Promise.reject(new TypeError('Failed to fetch')) } }],
+    });
+    const failed = vi.fn();
+    TestBed.inject(CommentsService).listen('12', vi.fn(), failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    vi.restoreAllMocks();
+  });
+});

@@ -58,9 +58,10 @@ export class CommentsService {
 
   /**
    * Delivers the comments of a post, oldest first, now and after every change below its node,
-   * until the returned function is called. An id that cannot name a node attaches nothing.
+   * until the returned function is called; `failed` hears when they cannot be read (the database
+   * then stops listening). An id that cannot name a node attaches nothing.
    */
-  listen(postId: string, deliver: (comments: StoredComment[]) => void): () => void {
+  listen(postId: string, deliver: (comments: StoredComment[]) => void, failed?: () => void): () => void {
     if (!isPostId(postId)) {
       return () => undefined;
     }
@@ -82,10 +83,16 @@ export class CommentsService {
             });
             deliver(comments);
           },
-          (error) => console.debug('Comments not read', error.message),
+          (error) => {
+            console.debug('Comments not read', error.message);
+            failed?.();
+          },
         );
       })
-      .catch((error: unknown) => console.debug('Comments not read', error));
+      .catch((error: unknown) => {
+        console.debug('Comments not read', error);
+        failed?.();
+      });
     return () => {
       detached = true;
       detach?.();

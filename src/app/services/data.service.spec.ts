@@ -83,14 +83,31 @@ describe('DataService', () => {
   it.each([
     ['an error status', (r: TestRequest) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
     ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('delivers neither an answer nor an error after %s', (_case, fail) => {
+  ])('fails after %s, and the debug log names the read', (_case, fail) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const next = vi.fn();
     const error = vi.fn();
     data.getDataGoals().subscribe({ next, error });
     fail(http.expectOne(config.Url + '/json/data_goals.php'));
     expect(next).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith('Content read failed', '/json/data_goals.php', expect.anything());
     debug.mockRestore();
+  });
+
+  /** Answers another server may send, and the records every screen then sees. */
+  it.each<[string, unknown, object[]]>([
+    ['numeric ids and values', [{ diet_id: 12, diet_calories: 380, diet_fat: 0 }], [{ diet_id: '12', diet_calories: '380', diet_fat: '0' }]],
+    ['fields of other types', [{ diet_id: '4', diet_title: null, diet_image: { src: 'x' }, diet_time: ['5'], diet_carbs: true }], [{ diet_id: '4' }]],
+    ['entries that are no objects', [null, 'Oats', 7, ['diet_id'], { diet_id: '4' }, true], [{ diet_id: '4' }]],
+    ['an object instead of a list', { diet_id: '4' }, []],
+    ['a text', 'diets', []],
+    ['null', null, []],
+    ['an empty list', [], []],
+    ['text fields as sent', [{ diet_title: ' Oats & <b>honey</b> ', diet_fat: '' }], [{ diet_title: ' Oats & <b>honey</b> ', diet_fat: '' }]],
+  ])('turns %s into a list of flat text records', async (_case, answer, records) => {
+    const result = firstValueFrom(data.getDataDietById('4'));
+    http.expectOne(config.Url + '/json/data_diets.php?id=4&limit=1').flush(answer as object);
+    expect(await result).toEqual(records);
   });
 });

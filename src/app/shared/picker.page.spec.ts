@@ -13,6 +13,7 @@ import { GoalsPage } from '../pages/goals/goals.page';
 import { LevelsPageModule } from '../pages/levels/levels.module';
 import { LevelsPage } from '../pages/levels/levels.page';
 import { DataService } from '../services/data.service';
+import { flatRecords } from '../services/flat-records';
 import { ScreenStubs, all, createScreen, texts } from './catalogue/screen-testing';
 import { PickerPage } from './picker.page';
 
@@ -151,12 +152,13 @@ describe('pickers', () => {
   });
 
   it('shows a category whose fields are not text as a placeholder tile without a title', async () => {
-    stubs.read.mockReturnValue(of([{ category_id: '2', category_title: 42, category_image: { file: 'x.jpg' } }]));
+    stubs.read.mockReturnValue(of(flatRecords([{ category_id: 2, category_title: ['Lunch'], category_image: { file: 'x.jpg' } }])));
     const fixture = createScreen(categories.module, categories.page, categories.read, stubs);
     await fixture.whenStable();
     const [tile] = all(fixture, categories.item);
     expect(tile.textContent?.trim()).toBe('');
     expect(tile.style.backgroundImage).toContain('no-image.png');
+    expect(tile.getAttribute('href')).toBe('/cdiets/2/');
   });
 
   it('lays the body parts and the categories out two to a line, the goals one', async () => {

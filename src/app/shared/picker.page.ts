@@ -1,6 +1,7 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { contentRead } from '../components/read-status/read-state';
 import { strings } from '../config/strings';
 import { DataService } from '../services/data.service';
 import { PictureCard } from './catalogue/picture-card';
@@ -16,20 +17,18 @@ export abstract class PickerPage<T> implements OnInit {
   protected readonly data = inject(DataService);
   protected readonly strings = strings;
 
-  readonly isLoading = signal(false);
-  readonly records = signal<readonly T[]>([]);
-
   protected abstract readonly read: () => Observable<T[]>;
 
+  readonly content = contentRead<readonly T[]>(() => this.read(), [], (answer) => this.take(answer));
+  readonly isLoading = this.content.loading;
+  readonly records = this.content.value;
+
   ngOnInit(): void {
-    this.isLoading.set(true);
-    this.read().subscribe((answer) => this.take(answer));
+    this.content.send();
   }
 
-  protected take(answer: T[]): void {
-    this.records.set(answer);
-    this.isLoading.set(false);
-  }
+  /** Sees each answer before it is shown. */
+  protected take(_answer: readonly T[]): void {}
 }
 
 /** A picker drawn as picture cards, sized by its row of the tile-height rule. */
@@ -53,8 +52,7 @@ export abstract class CardPickerPage<T> extends PickerPage<T> {
     super.ngOnInit();
   }
 
-  protected override take(answer: T[]): void {
+  protected override take(answer: readonly T[]): void {
     this.tiles.fit(answer.length);
-    super.take(answer);
   }
 }

@@ -12,10 +12,8 @@ export abstract class RouteParameterPage {
   protected readonly nav = inject(NavController);
 
   readonly id = signal('');
-  readonly isLoading = signal(false);
 
   ionViewWillEnter(): void {
-    this.isLoading.set(true);
     const params = this.route.snapshot.paramMap;
     this.id.set(params.get('id') ?? '');
     this.reload(params);

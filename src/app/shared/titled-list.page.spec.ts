@@ -13,6 +13,7 @@ import { WgoalsPage } from '../pages/wgoals/wgoals.page';
 import { WlevelsPageModule } from '../pages/wlevels/wlevels.module';
 import { WlevelsPage } from '../pages/wlevels/wlevels.page';
 import { DataService } from '../services/data.service';
+import { flatRecords } from '../services/flat-records';
 import { DietRecord, ExerciseRecord, WorkoutRecord } from '../services/records';
 import { ScreenStubs, all, createScreen, texts } from './catalogue/screen-testing';
 import { TitledListPage } from './titled-list.page';
@@ -171,10 +172,12 @@ describe('lists of one goal, level, body part, equipment or category', () => {
   describe('recipe cards', () => {
     it('show the title, the time and the calories as sent, and open the recipe', async () => {
       stubs.read.mockReturnValue(
-        of([
-          { diet_id: '4', diet_title: 'Chicken Bowl', diet_image: 'bowl.jpg', diet_time: '25 min', diet_calories: '0520' },
-          { diet_id: '9', diet_title: ['Curry'], diet_image: 7, diet_time: 35, diet_calories: null },
-        ]),
+        of(
+          flatRecords([
+            { diet_id: '4', diet_title: 'Chicken Bowl', diet_image: 'bowl.jpg', diet_time: '25 min', diet_calories: '0520' },
+            { diet_id: 9, diet_title: ['Curry'], diet_image: { src: 'x' }, diet_time: 35, diet_calories: null },
+          ]),
+        ),
       );
       const fixture = createScreen(cdiets.module, cdiets.page, cdiets.read, stubs);
       await show(fixture);
@@ -183,7 +186,7 @@ describe('lists of one goal, level, body part, equipment or category', () => {
       expect(cards.map((card) => card.querySelector('.title')?.textContent)).toEqual(['Chicken Bowl', '']);
       expect(cards.map((card) => [...card.querySelectorAll('.fact')].map((fact) => fact.textContent?.trim()))).toEqual([
         ['25 min', '0520 Cal.'],
-        ['', 'Cal.'],
+        ['35', 'Cal.'],
       ]);
       expect(cards[0].style.backgroundImage).toContain('/images/bowl.jpg');
       expect(cards[1].style.backgroundImage).toContain('no-image.png');

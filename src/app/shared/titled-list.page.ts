@@ -2,6 +2,7 @@ import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { Observable } from 'rxjs';
 
+import { contentRead } from '../components/read-status/read-state';
 import { strings } from '../config/strings';
 import { DataService } from '../services/data.service';
 import { ExerciseRecord, WorkoutRecord } from '../services/records';
@@ -20,9 +21,12 @@ export abstract class TitledListPage<T> extends RouteParameterPage {
   protected readonly strings = strings;
 
   readonly title = signal('');
-  readonly records = signal<readonly T[]>([]);
 
   protected abstract readonly read: (id: string) => Observable<T[]>;
+
+  readonly content = contentRead<readonly T[]>(() => this.read(this.id()), [], (answer) => this.take(answer));
+  readonly isLoading = this.content.loading;
+  readonly records = this.content.value;
 
   /** Takes the title; each kind of list then sends its read. */
   protected reload(params: ParamMap): void {
@@ -30,14 +34,11 @@ export abstract class TitledListPage<T> extends RouteParameterPage {
   }
 
   protected sendRead(): void {
-    this.read(this.id()).subscribe((answer) => this.take(answer));
+    this.content.send();
   }
 
-  /** Reads are never cancelled, so the answer that arrives last is the one shown. */
-  protected take(answer: T[]): void {
-    this.records.set(answer);
-    this.isLoading.set(false);
-  }
+  /** Sees each answer before it is shown. */
+  protected take(_answer: readonly T[]): void {}
 }
 
 /** A list of picture cards, sized by the list row of the tile-height rule. */
@@ -51,9 +52,8 @@ export abstract class CardListPage<T> extends TitledListPage<T> {
   /** What the card of a record shows and where it leads. */
   protected abstract readonly card: (record: T) => PictureCard;
 
-  protected override take(answer: T[]): void {
+  protected override take(answer: readonly T[]): void {
     this.tiles.fit(answer.length);
-    super.take(answer);
   }
 }
 

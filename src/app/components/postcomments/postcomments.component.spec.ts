@@ -7,6 +7,7 @@ import { PostcommentsComponent } from './postcomments.component';
 
 describe('PostcommentsComponent', () => {
   let deliver: (comments: StoredComment[]) => void;
+  let fail: () => void;
   const listen = vi.fn();
   const detach = vi.fn();
   const dismiss = vi.fn();
@@ -31,13 +32,17 @@ describe('PostcommentsComponent', () => {
 
   beforeEach(() => {
     vi.resetAllMocks();
-    listen.mockImplementation((_id: string, onComments: typeof deliver) => ((deliver = onComments), detach));
+    listen.mockImplementation((_id: string, onComments: typeof deliver, onFailure: typeof fail) => {
+      deliver = onComments;
+      fail = onFailure;
+      return detach;
+    });
     dismiss.mockResolvedValue(true);
   });
 
   it('shows the spinner and "No Comments Found" until the first delivery, and the empty state after an empty one', async () => {
     const { element, fixture } = await open();
-    expect(listen).toHaveBeenCalledWith('7', expect.any(Function));
+    expect(listen).toHaveBeenCalledWith('7', expect.any(Function), expect.any(Function));
     expect(element.querySelector('app-loading')).not.toBeNull();
     expect(element.querySelector('app-empty')?.textContent).toContain('No Comments Found');
 
@@ -78,5 +83,21 @@ describe('PostcommentsComponent', () => {
     expect(detach).not.toHaveBeenCalled();
     fixture.destroy();
     expect(detach).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed read shows the message instead of the empty state, and "Try Again" listens anew', async () => {
+    const { fixture, element, texts } = await open();
+    fail();
+    await fixture.whenStable();
+    expect(texts('.read-failed .failure')).toEqual(['Something Went Wrong!']);
+    expect(element.querySelector('app-loading, app-empty')).toBeNull();
+
+    (element.querySelector('.read-failed ion-button') as HTMLElement).click();
+    expect(detach).toHaveBeenCalledTimes(1);
+    expect(listen).toHaveBeenCalledTimes(2);
+    deliver([{ comment: 'Back online', rating: 4 }]);
+    await fixture.whenStable();
+    expect(texts('.comment-text')).toEqual(['Back online']);
+    expect(element.querySelector('.read-failed')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { strings } from '../../config/strings';
 import { CommentsService, StoredComment } from '../../services/comments.service';
 import { ModalService } from '../../services/modal.service';
+import { ReadStatus } from '../read-status/read-state';
 
 /** One comment as the list shows it. */
 type ShownComment = Pick<StoredComment, 'rating' | 'comment' | 'user'>;
@@ -22,16 +23,12 @@ export class PostcommentsComponent implements OnDestroy {
   /** The post's id, set by the screen that opens the list. */
   id = '';
   readonly postcomments = signal<readonly ShownComment[]>([]);
-  readonly isLoading = signal(false);
+  readonly content = new ReadStatus(() => this.listen());
+  readonly isLoading = this.content.loading;
   private detach?: () => void;
 
   ionViewWillEnter(): void {
-    this.detach?.();
-    this.isLoading.set(true);
-    this.detach = this.comments.listen(this.id, (comments) => {
-      this.postcomments.set(comments.map(({ rating, comment, user }) => ({ rating, comment, user })));
-      this.isLoading.set(false);
-    });
+    this.listen();
   }
 
   ngOnDestroy(): void {
@@ -40,5 +37,19 @@ export class PostcommentsComponent implements OnDestroy {
 
   close(): void {
     this.modalController.dismiss().catch(() => undefined);
+  }
+
+  /** One listener at a time: a new showing or a retry replaces the one before. */
+  private listen(): void {
+    this.detach?.();
+    this.content.start();
+    this.detach = this.comments.listen(
+      this.id,
+      (comments) => {
+        this.postcomments.set(comments.map(({ rating, comment, user }) => ({ rating, comment, user })));
+        this.content.answer();
+      },
+      () => this.content.fail(),
+    );
   }
 }

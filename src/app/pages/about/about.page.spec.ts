@@ -49,8 +49,9 @@ describe.each([
     expect([spinning(), blocks()]).toEqual([false, shown]);
   });
 
-  it('ends the spinner when the read fails or holds no record', async () => {
+  it('ends the spinner with empty blocks when the answer holds no record', async () => {
     const { answer, settle, blocks, spinning } = await show();
+    answer.next([]);
     answer.complete();
     await settle();
     expect([spinning(), blocks()]).toEqual([false, shown.map(() => '')]);

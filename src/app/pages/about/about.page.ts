@@ -12,10 +12,11 @@ export class AboutPage implements OnInit {
   private readonly texts = useDataStrings();
 
   protected readonly strings = strings;
-  readonly isLoading = this.texts.isLoading;
+  readonly content = this.texts.content;
+  readonly isLoading = this.content.loading;
   readonly about = computed(() => this.texts.texts()?.st_aboutus);
 
   ngOnInit(): void {
-    this.texts.load();
+    this.content.send();
   }
 }

@@ -1,16 +1,14 @@
 import { Component } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { map } from 'rxjs';
 
 import { DietRecord } from '../../services/records';
 import { PictureCard } from '../../shared/catalogue/picture-card';
-import { textRecords } from '../../shared/record-text';
 import { CardListPage } from '../../shared/titled-list.page';
 
 @Component({ selector: 'app-cdiets', templateUrl: './cdiets.page.html', standalone: false })
 export class CdietsPage extends CardListPage<DietRecord> {
   readonly diets = this.records;
-  protected readonly read = (id: string) => this.data.getDataDietsByCategory(id).pipe(map(textRecords<DietRecord>));
+  protected readonly read = (id: string) => this.data.getDataDietsByCategory(id);
   protected readonly card = (diet: DietRecord): PictureCard => ({
     image: diet.diet_image,
     title: diet.diet_title,

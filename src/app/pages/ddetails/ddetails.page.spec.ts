@@ -8,6 +8,7 @@ import { Subject, of } from 'rxjs';
 
 import { AdmobService } from '../../services/admob.service';
 import { DataService } from '../../services/data.service';
+import { flatRecords } from '../../services/flat-records';
 import { FavoriteService } from '../../services/favorite.service';
 import { DietRecord } from '../../services/records';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
@@ -108,10 +109,10 @@ describe('DdetailsPage', () => {
     expect(element.querySelector('app-loading')).not.toBeNull();
     expect(shown()).toEqual(placeholders);
 
-    answer.next([{ diet_id: '4', diet_title: 12, diet_image: ['a.jpg'], diet_calories: 520, diet_description: { html: '<p>x</p>' } }]);
+    answer.next(flatRecords([{ diet_id: 4, diet_title: ['Oats'], diet_image: ['a.jpg'], diet_calories: 520, diet_description: { html: '<p>x</p>' } }]));
     await fixture.whenStable();
     expect(element.querySelector('app-loading')).toBeNull();
-    expect(shown()).toEqual(placeholders);
+    expect(shown()).toEqual({ ...placeholders, values: ['520', '', '', ''] });
   });
 
   it('keeps the tabs and the slider on one index both ways', async () => {

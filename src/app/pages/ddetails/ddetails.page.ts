@@ -1,13 +1,12 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { map } from 'rxjs';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { DietRecord } from '../../services/records';
 import { useBanner } from '../../shared/banner';
 import { useFavoriteStar } from '../../shared/favorite-star';
-import { textRecords } from '../../shared/record-text';
 import { RouteParameterPage } from '../../shared/route-parameter.page';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
 
@@ -33,7 +32,9 @@ export class DdetailsPage extends RouteParameterPage implements OnInit {
   protected readonly strings = strings;
   protected readonly nutrition = nutrition;
   protected readonly tabs = [strings.ST46, strings.ST47, strings.ST48];
-  readonly diet = signal<DietRecord>({});
+  readonly content = contentRead<DietRecord[]>(() => this.data.getDataDietById(this.id()), []);
+  readonly isLoading = this.content.loading;
+  readonly diet = computed<DietRecord>(() => this.content.value()[0] ?? {});
   readonly innerHeight = signal(0);
   readonly segment = signal(0);
   readonly star = useFavoriteStar('diets');
@@ -50,13 +51,7 @@ export class DdetailsPage extends RouteParameterPage implements OnInit {
   }
 
   getDetails(): void {
-    this.data
-      .getDataDietById(this.id())
-      .pipe(map(textRecords<DietRecord>))
-      .subscribe((answer) => {
-        this.diet.set(answer[0] ?? {});
-        this.isLoading.set(false);
-      });
+    this.content.send();
   }
 
   /** Does nothing until the recipe has arrived: there is nothing to keep yet. */

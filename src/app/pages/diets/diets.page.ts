@@ -1,12 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 
+import { contentRead, readsTogether } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { CategoryRecord, DietRecord } from '../../services/records';
 import { pickedCard } from '../../shared/catalogue/picture-card';
-import { textRecords } from '../../shared/record-text';
 
 /** The category tiles of this screen stand in rows of their own fixed height. */
 export const CATEGORY_TILE_HEIGHT = 100;
@@ -23,26 +22,18 @@ export class DietsPage implements OnInit {
 
   protected readonly strings = strings;
   protected readonly tileHeight = CATEGORY_TILE_HEIGHT;
-  readonly diets = signal<readonly DietRecord[]>([]);
-  readonly categories = signal<readonly CategoryRecord[]>([]);
-  readonly isLoading = signal(false);
+  private readonly featured = contentRead<readonly DietRecord[]>(() => this.data.getDataFeaturedDiets(), []);
+  private readonly allCategories = contentRead<readonly CategoryRecord[]>(() => this.data.getDataCategories(), []);
+  /** Only the categories read holds the spinner; either read may fail. */
+  readonly content = readsTogether(this.allCategories, this.featured);
+  readonly isLoading = this.content.loading;
+  readonly diets = this.featured.value;
+  readonly categories = this.allCategories.value;
   readonly tiles = computed(() => this.categories().map(pickedCard('/cdiets', 'category')));
 
   ngOnInit(): void {
-    this.isLoading.set(true);
-    this.data
-      .getDataFeaturedDiets()
-      .pipe(map(textRecords<DietRecord>))
-      .subscribe((answer) => this.diets.set(answer));
-    // A failed read ends without an answer (the content client logs it). Loading ends with the
-    // read either way, so the header and its back button always come.
-    this.data
-      .getDataCategories()
-      .pipe(map(textRecords<CategoryRecord>))
-      .subscribe({
-        next: (answer) => this.categories.set(answer),
-        complete: () => this.isLoading.set(false),
-      });
+    this.featured.send();
+    this.allCategories.send();
   }
 
   goCategories(): void {

@@ -1,5 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { config } from '../../config/config';
 import { strings } from '../../config/strings';
 import { AdmobService } from '../../services/admob.service';
@@ -27,7 +28,9 @@ export class EdetailsPage extends RouteParameterPage implements OnInit {
   private readonly player = inject(VideoPlayerService);
 
   protected readonly strings = strings;
-  readonly exercise = signal<ExerciseRecord>({});
+  readonly content = contentRead<ExerciseRecord[]>(() => this.data.getDataExerciseById(this.id()), []);
+  readonly isLoading = this.content.loading;
+  readonly exercise = computed<ExerciseRecord>(() => this.content.value()[0] ?? {});
   readonly isInfoHidden = signal(true);
   readonly isInstruHidden = signal(true);
   readonly isTipsHidden = signal(true);
@@ -42,10 +45,7 @@ export class EdetailsPage extends RouteParameterPage implements OnInit {
   }
 
   getDetails(): void {
-    this.data.getDataExerciseById(this.id()).subscribe((answer) => {
-      this.exercise.set(answer[0] ?? {});
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 
   toggleInfo(): void {

@@ -1,5 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { QuoteRecord } from '../../services/records';
@@ -14,14 +15,11 @@ export class MotivationPage implements OnInit {
   private readonly data = inject(DataService);
 
   protected readonly strings = strings;
-  readonly quotes = signal<QuoteRecord[]>([]);
-  readonly isLoading = signal(false);
+  readonly content = contentRead<readonly QuoteRecord[]>(() => this.data.getDataMotivation(), []);
+  readonly isLoading = this.content.loading;
+  readonly quotes = this.content.value;
 
   ngOnInit(): void {
-    this.isLoading.set(true);
-    this.data.getDataMotivation().subscribe((quotes) => {
-      this.quotes.set(quotes);
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 }

@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AddcommentComponent } from '../../components/addcomment/addcomment.component';
 import { PostcommentsComponent } from '../../components/postcomments/postcomments.component';
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { CommentsService, commentSummary, isPostId } from '../../services/comments.service';
 import { DataService } from '../../services/data.service';
@@ -26,7 +27,9 @@ export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestro
   private readonly showBanner = useBanner();
 
   protected readonly strings = strings;
-  readonly post = signal<PostRecord>({});
+  readonly content = contentRead<PostRecord[]>(() => this.data.getDataPostById(this.id()), []);
+  readonly isLoading = this.content.loading;
+  readonly post = computed<PostRecord>(() => this.content.value()[0] ?? {});
   readonly rating = signal(0);
   readonly count = signal(0);
   readonly innerHeight = signal(0);
@@ -49,17 +52,14 @@ export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestro
   }
 
   getDetails(): void {
-    this.data.getDataPostById(this.id()).subscribe((answer) => {
-      this.post.set(answer[0] ?? {});
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 
   /** Does nothing until the post has arrived: there is nothing to keep yet. */
   addToFavorites(): void {
     const post = this.post();
     this.star.toggle(
-      post.post_id ? { id: String(post.post_id), title: post.post_title ?? '', image: post.post_image ?? '' } : undefined,
+      post.post_id ? { id: post.post_id, title: post.post_title ?? '', image: post.post_image ?? '' } : undefined,
     );
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Subject } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
 import { PostRecord } from '../../services/records';
@@ -47,13 +47,13 @@ describe('PostsPage', () => {
     getDataRecentPosts.mockReturnValue(recent);
   });
 
-  it('asks for 8 recent posts and shows only the spinner until they arrive, featured or not', async () => {
+  it('asks for 8 recent posts and shows only the header and the spinner until they arrive, featured or not', async () => {
     const { element, settle } = await create();
     expect(getDataRecentPosts).toHaveBeenCalledWith(8);
     featured.next([post('1', 'Featured one')]);
     await settle();
     expect(element.querySelector('app-loading')).not.toBeNull();
-    expect(element.querySelector('ion-header')).toBeNull();
+    expect(element.querySelector('ion-header app-backbutton')).not.toBeNull();
     expect(element.querySelector('swiper-container')).toBeNull();
 
     recent.next([post('1', 'A'), post('2', 'B'), post('3', 'C')]);
@@ -82,13 +82,19 @@ describe('PostsPage', () => {
     expect([...element.querySelectorAll('swiper-slide .featured-title')].map((title) => title.textContent)).toEqual(['Late', 'Later']);
   });
 
-  it('ends the loading when the recent read fails, so the header with its back button shows', async () => {
-    getDataRecentPosts.mockReturnValue(EMPTY);
+  it('after a failed recent read, keeps the header and sends that read alone again at "Try Again"', async () => {
+    getDataRecentPosts.mockReturnValueOnce(throwError(() => new Error('offline'))).mockReturnValue(of([post('5', 'Recent')]));
     const { element, settle } = await create();
+    featured.next([post('7', 'Late')]);
     await settle();
     expect(element.querySelector('app-loading')).toBeNull();
     expect(element.querySelector('ion-header app-backbutton')).not.toBeNull();
-    expect(element.querySelector('.recent-heading')).not.toBeNull();
-    expect(element.querySelectorAll('.recent-post')).toHaveLength(0);
+    expect(element.querySelector('.read-failed')?.textContent).toContain('Try Again');
+
+    element.querySelector<HTMLElement>('.read-failed ion-button')!.click();
+    await settle();
+    expect(getDataRecentPosts).toHaveBeenCalledTimes(2);
+    expect(element.querySelector('.read-failed')).toBeNull();
+    expect([...element.querySelectorAll('.recent-post')].map((tile) => tile.textContent?.trim())).toEqual(['Recent']);
   });
 });

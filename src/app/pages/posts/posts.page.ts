@@ -1,5 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { contentRead, readsTogether } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { PostRecord } from '../../services/records';
@@ -14,19 +15,17 @@ export class PostsPage implements OnInit {
   private readonly data = inject(DataService);
 
   protected readonly strings = strings;
-  readonly posts = signal<readonly PostRecord[]>([]);
-  readonly recentposts = signal<readonly PostRecord[]>([]);
   readonly limit = 8;
-  readonly isLoading = signal(false);
+  private readonly featured = contentRead<readonly PostRecord[]>(() => this.data.getDataFeaturedPosts(), []);
+  private readonly recent = contentRead<readonly PostRecord[]>(() => this.data.getDataRecentPosts(this.limit), []);
+  /** Only the recent posts' read holds the spinner; either read may fail. */
+  readonly content = readsTogether(this.recent, this.featured);
+  readonly isLoading = this.content.loading;
+  readonly posts = this.featured.value;
+  readonly recentposts = this.recent.value;
 
   ngOnInit(): void {
-    this.isLoading.set(true);
-    this.data.getDataFeaturedPosts().subscribe((answer) => this.posts.set(answer));
-    // A failed read completes without an answer; it ends the loading like an empty one, so the
-    // header with its back button still shows.
-    this.data.getDataRecentPosts(this.limit).subscribe({
-      next: (answer) => this.recentposts.set(answer),
-      complete: () => this.isLoading.set(false),
-    });
+    this.featured.send();
+    this.recent.send();
   }
 }

@@ -1,5 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { TagRecord } from '../../services/records';
@@ -16,15 +17,12 @@ export class TagsPage implements OnInit {
   private readonly showBanner = useBanner();
 
   protected readonly strings = strings;
-  readonly tags = signal<readonly TagRecord[]>([]);
-  readonly isLoading = signal(false);
+  readonly content = contentRead<readonly TagRecord[]>(() => this.data.getDataTags(), []);
+  readonly isLoading = this.content.loading;
+  readonly tags = this.content.value;
 
   ngOnInit(): void {
-    this.isLoading.set(true);
-    this.data.getDataTags().subscribe((answer) => {
-      this.tags.set(answer);
-      this.isLoading.set(false);
-    });
+    this.content.send();
     this.showBanner();
   }
 }

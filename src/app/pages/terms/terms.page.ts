@@ -12,11 +12,12 @@ export class TermsPage implements OnInit {
   private readonly texts = useDataStrings();
 
   protected readonly strings = strings;
-  readonly isLoading = this.texts.isLoading;
+  readonly content = this.texts.content;
+  readonly isLoading = this.content.loading;
   readonly privacypolicy = computed(() => this.texts.texts()?.st_privacypolicy);
   readonly termsofservice = computed(() => this.texts.texts()?.st_termsofservice);
 
   ngOnInit(): void {
-    this.texts.load();
+    this.content.send();
   }
 }

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 
 import { strings } from '../../config/strings';
-import { DataService } from '../../services/data.service';
 import { ModalService } from '../../services/modal.service';
+import { useDataStrings } from '../../shared/data-strings';
 
 @Component({
   selector: 'app-termsguest',
@@ -10,20 +10,17 @@ import { ModalService } from '../../services/modal.service';
   standalone: false,
 })
 export class TermsguestPage implements OnInit {
-  private readonly data = inject(DataService);
+  private readonly texts = useDataStrings();
   private readonly modalController = inject(ModalService);
 
   protected readonly strings = strings;
-  readonly isLoading = signal(true);
-  readonly privacypolicy = signal<string | undefined>(undefined);
-  readonly termsofservice = signal<string | undefined>(undefined);
+  readonly content = this.texts.content;
+  readonly isLoading = this.content.loading;
+  readonly privacypolicy = computed(() => this.texts.texts()?.st_privacypolicy);
+  readonly termsofservice = computed(() => this.texts.texts()?.st_termsofservice);
 
   ngOnInit(): void {
-    this.data.getDataStrings().subscribe(([texts]) => {
-      this.privacypolicy.set(texts?.st_privacypolicy);
-      this.termsofservice.set(texts?.st_termsofservice);
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 
   /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */

@@ -1,28 +1,20 @@
-import { Component, computed } from '@angular/core';
+import { Component } from '@angular/core';
 import { ParamMap } from '@angular/router';
 
 import { PostRecord } from '../../services/records';
 import { PictureCard } from '../../shared/catalogue/picture-card';
-import { TitledListPage } from '../../shared/titled-list.page';
-import { useTileHeight } from '../../shared/use-tile-height';
+import { CardListPage } from '../../shared/titled-list.page';
 
 @Component({ selector: 'app-tposts', templateUrl: './tposts.page.html', standalone: false })
-export class TpostsPage extends TitledListPage<PostRecord> {
-  private readonly tiles = useTileHeight('list');
-
+export class TpostsPage extends CardListPage<PostRecord> {
   readonly posts = this.records;
-  readonly height = this.tiles.height;
-  readonly cards = computed(() =>
-    this.posts().map(
-      (post): PictureCard => ({
-        image: post.post_image,
-        title: post.post_title,
-        line: post.tag_title,
-        link: ['/pdetails', post.post_id ?? ''],
-      }),
-    ),
-  );
   protected readonly read = (id: string) => this.data.getDataPostsByTag(id);
+  protected readonly card = (post: PostRecord): PictureCard => ({
+    image: post.post_image,
+    title: post.post_title,
+    line: post.tag_title,
+    link: ['/pdetails', post.post_id ?? ''],
+  });
 
   protected override reload(params: ParamMap): void {
     super.reload(params);
@@ -31,10 +23,5 @@ export class TpostsPage extends TitledListPage<PostRecord> {
 
   getPosts(): void {
     this.sendRead();
-  }
-
-  protected override take(answer: PostRecord[]): void {
-    this.tiles.fit(answer.length);
-    super.take(answer);
   }
 }

@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { WorkoutRecord } from '../../services/records';
@@ -18,7 +19,9 @@ export class WdetailsPage extends RouteParameterPage {
   private readonly platform = inject(Platform);
 
   protected readonly strings = strings;
-  readonly workout = signal<WorkoutRecord>({});
+  readonly content = contentRead<WorkoutRecord[]>(() => this.data.getDataWorkoutById(this.id()), []);
+  readonly isLoading = this.content.loading;
+  readonly workout = computed<WorkoutRecord>(() => this.content.value()[0] ?? {});
   readonly innerHeight = signal(0);
   readonly star = useFavoriteStar('workouts');
   readonly days = Array.from({ length: 7 }, (_, index) => index + 1);
@@ -30,10 +33,7 @@ export class WdetailsPage extends RouteParameterPage {
   }
 
   getDetails(): void {
-    this.data.getDataWorkoutById(this.id()).subscribe((answer) => {
-      this.workout.set(answer[0] ?? {});
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 
   /** Does nothing until the plan has arrived: there is nothing to keep yet. */
@@ -41,7 +41,7 @@ export class WdetailsPage extends RouteParameterPage {
     const workout = this.workout();
     this.star.toggle(
       workout.workout_id
-        ? { id: String(workout.workout_id), title: workout.workout_title ?? '', image: workout.workout_image ?? '' }
+        ? { id: workout.workout_id, title: workout.workout_title ?? '', image: workout.workout_image ?? '' }
         : undefined,
     );
   }
@@ -49,7 +49,7 @@ export class WdetailsPage extends RouteParameterPage {
   openDay(day: number): void {
     const id = this.workout().workout_id;
     if (id) {
-      this.nav.navigateForward(['/weday', String(id), String(day)]);
+      this.nav.navigateForward(['/weday', id, String(day)]);
     }
   }
 }

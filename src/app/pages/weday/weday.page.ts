@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
 
+import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
 import { WorkoutExerciseRecord } from '../../services/records';
@@ -18,7 +19,12 @@ export class WedayPage extends RouteParameterPage implements OnInit {
 
   protected readonly strings = strings;
   readonly day = signal('');
-  readonly exercises = signal<WorkoutExerciseRecord[]>([]);
+  readonly content = contentRead<readonly WorkoutExerciseRecord[]>(
+    () => this.data.getDataWorkoutExercisesByDay(this.id(), this.day()),
+    [],
+  );
+  readonly isLoading = this.content.loading;
+  readonly exercises = this.content.value;
 
   ngOnInit(): void {
     this.showBanner();
@@ -30,9 +36,6 @@ export class WedayPage extends RouteParameterPage implements OnInit {
   }
 
   getExercises(): void {
-    this.data.getDataWorkoutExercisesByDay(this.id(), this.day()).subscribe((answer) => {
-      this.exercises.set(answer);
-      this.isLoading.set(false);
-    });
+    this.content.send();
   }
 }

@@ -1,0 +1,31 @@
+import { Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { failureTexts } from '../../config/failure-texts';
+import { LoadingComponent } from '../loading/loading.component';
+import { ReadState } from './read-state';
+
+/**
+ * The spinner while a screen's read is under way, and after a failed read the message with a
+ * button that sends it again. Standalone, like the spinner, so the entry screens can show it.
+ */
+@Component({
+  selector: 'app-read-status',
+  imports: [LoadingComponent, IonButton],
+  template: `
+    @if (read().loading()) {
+      <app-loading></app-loading>
+    } @else if (read().failed()) {
+      <div class="overlay-center read-failed" role="alert">
+        <p class="failure">{{ texts.somethingWentWrong }}</p>
+        <ion-button class="retry" fill="outline" (click)="read().retry()">{{ texts.tryAgain }}</ion-button>
+      </div>
+    }
+  `,
+  styleUrl: './read-status.component.scss',
+})
+export class ReadStatusComponent {
+  readonly read = input.required<ReadState>();
+
+  protected readonly texts = failureTexts;
+}
