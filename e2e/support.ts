@@ -59,14 +59,19 @@ export async function expectPicturesShown(pictures: Locator): Promise<void> {
     .toEqual(Array(await pictures.count()).fill(true));
 }
 
-export async function logIn(page: Page, email = ATHLETE.email, password = ATHLETE.password): Promise<void> {
-  await page.goto('/');
-  await expect(topScreen(page, 'app-start')).toBeVisible();
+/**
+ * Signs in through the start screen's log-in form and waits for the home hub. `origin` is for pages
+ * without a base URL. It waits as plain Playwright does rather than through `expect`, whose waits
+ * outside the test runner are cut to five seconds: the benchmark signs in with it too.
+ */
+export async function logIn(page: Page, email = ATHLETE.email, password = ATHLETE.password, origin = ''): Promise<void> {
+  await page.goto(`${origin}/`);
+  await topScreen(page, 'app-start').waitFor();
   await page.getByRole('button', { name: 'Log In' }).click();
   const modal = page.locator('ion-modal app-login');
   await modal.locator('input[placeholder=Email]:not(.cloned-input)').fill(email);
   await modal.locator('input[placeholder=Password]:not(.cloned-input)').fill(password);
   await modal.getByRole('button', { name: 'Enter' }).click();
-  await expect(topScreen(page, 'app-home')).toBeVisible();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await topScreen(page, 'app-home').waitFor();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
 }

@@ -5,7 +5,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test, type TestContext } from 'node:test';
-import { freePort } from './bench.ts';
+import { freePort } from './test/free-port.ts';
 import { buildTestApp } from './test/fixture.ts';
 
 const MAIN = join(import.meta.dirname, 'main.ts');

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { generateCatalogue } from '../bench.ts';
+import { generateCatalogue } from '../test/generated-catalogue.ts';
 import { buildTestApp } from '../test/fixture.ts';
 
 const LOADER = join(import.meta.dirname, '..', 'load-catalogue.ts');

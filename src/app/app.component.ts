@@ -7,18 +7,13 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 
 import { strings } from './config/strings';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { type MenuPage, menuPages } from './menu-pages';
 import { BackendService } from './services/backend.service';
 import { LaunchService } from './services/launch.service';
 import { SignOutService } from './services/sign-out.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
 import { whenIdle } from './shared/when-idle';
-
-export interface MenuPage {
-  title: string;
-  url: string;
-  icon: string;
-}
 
 @Component({
   selector: 'app-root',
@@ -48,16 +43,7 @@ export class AppComponent {
 
   protected readonly animation = mdTransitionAnimation;
   readonly signout = strings.ST8;
-  readonly appPages: readonly MenuPage[] = [
-    { title: strings.ST1, url: '/workouts', icon: 'md-calendar' },
-    { title: strings.ST2, url: '/exercises', icon: 'md-fitness' },
-    { title: strings.ST3, url: '/diets', icon: 'md-restaurant' },
-    { title: strings.ST4, url: '/posts', icon: 'md-list-box' },
-    { title: strings.ST5, url: '/motivation', icon: 'md-quote' },
-    { title: strings.ST105, url: '/calculator', icon: 'md-calculator' },
-    { title: strings.ST6, url: '/profile', icon: 'md-person' },
-    { title: strings.ST7, url: '/aboutus', icon: 'md-bookmark' },
-  ];
+  readonly appPages = menuPages;
 
   constructor() {
     this.launch.whenRetried(() => this.followUser());

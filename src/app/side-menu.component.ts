@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { MenuPage } from './app.component';
+import type { MenuPage } from './menu-pages';
 
 /**
  * What the side menu holds: the dark logo, one row per page and the sign-out bar. The root screen

@@ -14,7 +14,7 @@ import { LevelsPageModule } from '../pages/levels/levels.module';
 import { LevelsPage } from '../pages/levels/levels.page';
 import { DataService } from '../services/data.service';
 import { flatRecords } from '../services/flat-records';
-import { ScreenStubs, all, createScreen, texts } from './catalogue/screen-testing';
+import { ScreenStubs, all, createScreen, texts } from '../../testing/screen-testing';
 import { PickerPage } from './picker.page';
 
 interface Picker {

@@ -15,7 +15,7 @@ import { WlevelsPage } from '../pages/wlevels/wlevels.page';
 import { DataService } from '../services/data.service';
 import { flatRecords } from '../services/flat-records';
 import { DietRecord, ExerciseRecord, WorkoutRecord } from '../services/records';
-import { ScreenStubs, all, createScreen, texts } from './catalogue/screen-testing';
+import { ScreenStubs, all, createScreen, texts } from '../../testing/screen-testing';
 import { TitledListPage } from './titled-list.page';
 
 interface TitledList {

@@ -1,4 +1,4 @@
-import '../../shared/slides/slides-testing';
+import '../../../testing/slides-testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NEVER, of, throwError } from 'rxjs';
@@ -55,7 +55,7 @@ import { KEY_VALUE_STORAGE } from '../../services/key-value-storage';
 import { ModalService } from '../../services/modal.service';
 import { ScreenOrientationService } from '../../services/screen-orientation.service';
 import { VideoPlayerService } from '../../services/video-player.service';
-import { ScreenStubs, createScreen } from '../../shared/catalogue/screen-testing';
+import { ScreenStubs, createScreen } from '../../../testing/screen-testing';
 
 /** One screen that reads: its reads, what an answer shows, and what an empty answer shows. */
 interface ReadingScreen {

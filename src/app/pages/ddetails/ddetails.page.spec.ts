@@ -1,4 +1,4 @@
-import '../../shared/slides/slides-testing';
+import '../../../testing/slides-testing';
 
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';

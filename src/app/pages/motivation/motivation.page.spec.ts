@@ -1,4 +1,4 @@
-import '../../shared/slides/slides-testing';
+import '../../../testing/slides-testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';

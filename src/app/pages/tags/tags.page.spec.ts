@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { ScreenStubs, all, createScreen, texts } from '../../shared/catalogue/screen-testing';
+import { ScreenStubs, all, createScreen, texts } from '../../../testing/screen-testing';
 import { TagsPageModule } from './tags.module';
 import { TagsPage } from './tags.page';
 

@@ -1,7 +1,7 @@
 import { Subject, of } from 'rxjs';
 
 import { PostRecord } from '../../services/records';
-import { ScreenStubs, all, createScreen, texts } from '../../shared/catalogue/screen-testing';
+import { ScreenStubs, all, createScreen, texts } from '../../../testing/screen-testing';
 import { TpostsPageModule } from './tposts.module';
 import { TpostsPage } from './tposts.page';
 

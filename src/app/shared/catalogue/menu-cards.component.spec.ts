@@ -4,7 +4,7 @@ import { ExercisesPageModule } from '../../pages/exercises/exercises.module';
 import { ExercisesPage } from '../../pages/exercises/exercises.page';
 import { WorkoutsPageModule } from '../../pages/workouts/workouts.module';
 import { WorkoutsPage } from '../../pages/workouts/workouts.page';
-import { ScreenStubs, all, createScreen, everyRead, texts } from './screen-testing';
+import { ScreenStubs, all, createScreen, everyRead, texts } from '../../../testing/screen-testing';
 
 /** Link, picture, title and subtitle of each card of a menu. */
 const shownCards: Record<string, string[][]> = {

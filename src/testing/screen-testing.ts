@@ -4,9 +4,9 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { registerIcons } from '../../icons';
-import { AdmobService } from '../../services/admob.service';
-import { DataService } from '../../services/data.service';
+import { registerIcons } from '../app/icons';
+import { AdmobService } from '../app/services/admob.service';
+import { DataService } from '../app/services/data.service';
 
 /** What a catalogue screen meets in a test: its one read, the path, the viewport and the banner. */
 export class ScreenStubs {

@@ -1,12 +1,17 @@
+/**
+ * The content server's throughput and latency under load, on a generated catalogue, with the real
+ * server started in child processes.
+ */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import type { Catalogue } from './db/catalogue.ts';
-import { writeCatalogueFile } from './db/database.ts';
+import type { Catalogue } from '../server/db/catalogue.ts';
+import { writeCatalogueFile } from '../server/db/database.ts';
+import { freePort } from '../server/test/free-port.ts';
+import { generateCatalogue } from '../server/test/generated-catalogue.ts';
 
 export interface BenchTarget {
   title: string;
@@ -29,75 +34,10 @@ export interface BenchServer {
   stop(): Promise<void>;
 }
 
-const GOALS = 500;
 // The several-process runs use WORKERS when it is set.
 export const BENCH_WORKERS = Number(process.env['WORKERS']) > 1 ? Number(process.env['WORKERS']) : 6;
 // A single load-generating thread saturates long before the server processes do.
 const LOAD_THREADS = 4;
-const html = (text: string) => `<ol><li>${text}</li><li>Keep your core tight.</li><li>Breathe out as you push.</li></ol>`;
-
-/** A catalogue of `size` exercises and `size` workouts; a goal holds size / 500 workouts, like a long real list. */
-export function generateCatalogue(size = 10_000): Catalogue {
-  const ids = (count: number, prefix: string) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-  const goals = ids(GOALS, 'g').map((id) => ({ goal_id: id, goal_title: `Goal ${id}`, goal_image: `goal-${id}.jpg` }));
-  const levels = ids(3, 'l').map((id) => ({ level_id: id, level_title: `Level ${id}`, level_image: `level-${id}.jpg` }));
-  const bodyparts = ids(6, 'b').map((id) => ({ bodypart_id: id, bodypart_title: `Part ${id}`, bodypart_image: `bp-${id}.jpg` }));
-  const equipments = ids(6, 'e').map((id) => ({ equipment_id: id, equipment_title: `Kit ${id}`, equipment_image: `eq-${id}.jpg` }));
-  const exercises = ids(size, 'x').map((id, i) => ({
-    exercise_id: id,
-    exercise_title: `Exercise ${id}`,
-    exercise_image: `exercise-${id}.jpg`,
-    exercise_sets: '3',
-    exercise_reps: '12',
-    exercise_rest: '60 sec',
-    exercise_instructions: html(`Step one of ${id}`),
-    exercise_tips: `<ul><li>Tip for ${id}</li></ul>`,
-    level_id: `l${(i % 3) + 1}`,
-    bodypart_id: `b${(i % 6) + 1}`,
-    equipment_id: `e${(i % 6) + 1}`,
-  }));
-  const workouts = ids(size, 'w').map((id, i) => ({
-    workout_id: id,
-    workout_title: `Workout ${id}`,
-    workout_image: `workout-${id}.jpg`,
-    workout_duration: '4 Weeks',
-    goal_id: `g${(i % GOALS) + 1}`,
-    level_id: `l${(i % 3) + 1}`,
-  }));
-  const workout_days = workouts.flatMap((workout, i) =>
-    [1, 2, 4, 5, 6].map((day) => ({
-      workout_id: workout.workout_id,
-      day,
-      exercise_ids: [0, 1, 2, 3].map((k) => `x${((i * 7 + day * 4 + k) % size) + 1}`),
-    })),
-  );
-  return {
-    goals,
-    levels,
-    bodyparts,
-    equipments,
-    exercises,
-    workouts,
-    workout_days,
-    categories: [],
-    diets: [],
-    tags: [],
-    posts: [],
-    quotes: [],
-    strings: { st_aboutus: '<p>About</p>', st_privacypolicy: '<p>Privacy</p>', st_termsofservice: '<p>Terms</p>' },
-  };
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -124,7 +64,7 @@ export async function startBenchServer(catalogue: Catalogue, workers = BENCH_WOR
   writeCatalogueFile(dbPath, catalogue, join(dir, 'contacts.db'));
 
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'server', 'main.ts')], {
     env: {
       ...process.env,
       DB_PATH: dbPath,
