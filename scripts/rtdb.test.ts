@@ -199,6 +199,7 @@ describe('one client cannot stop the database for the others', () => {
     }
     assert.equal((await client.request('s', { c: {} })).s, 'ok');
     client.close();
+    assert.equal((await (await RawClient.open()).request('s', { c: {} })).s, 'ok');
   });
 
   it('a frame over the cap closes its connection, and the server answers the next client', async () => {
