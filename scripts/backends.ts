@@ -1,4 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -18,6 +19,11 @@ interface BackendOptions {
   staticDir: string;
   /** SQLite file of the content server; the server seeds it with the sample catalogue when new. */
   dbPath?: string;
+  /**
+   * Folder that keeps the comments and the accounts from one run to the next. Without it the
+   * database and the Auth emulator start empty and write nothing.
+   */
+  dataDir?: string;
   /** Show the servers' own output. */
   verbose?: boolean;
   /** Only the Auth emulator and the Realtime Database, for tests that need no content. */
@@ -34,8 +40,10 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
   // The servers run in process groups of their own; they must not outlive this process.
   const killAll = () => children.forEach((child) => kill(child, 'SIGKILL'));
   process.on('exit', killAll);
+  // Stopped by their own signal, the servers keep what they hold: the Auth emulator exports its
+  // accounts on the way out.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => process.exit(130));
+    process.once(signal, () => void stop().finally(() => process.exit(130)));
   }
   try {
     if (!options.withoutContent) {
@@ -60,11 +68,14 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
           'auth',
           '--project',
           PROJECT_ID,
+          ...(options.dataDir ? keptAccounts(path.join(options.dataDir, 'auth-emulator')) : []),
         ],
         options,
       ),
       run('realtime database', process.execPath, ['scripts/rtdb.cjs'], options, {
         RTDB_PORT: String(ports.database),
+        RTDB_AUTH_EMULATOR: AUTH_EMULATOR,
+        ...(options.dataDir ? { RTDB_DATA_FILE: path.join(options.dataDir, 'realtime-database.json') } : {}),
       }),
     );
     await Promise.all([
@@ -77,6 +88,12 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
     throw error;
   }
   return { stop };
+}
+
+/** The emulator refuses to start on an import folder that does not exist yet, as at the first run. */
+function keptAccounts(folder: string): string[] {
+  const exported = existsSync(path.join(folder, 'firebase-export-metadata.json'));
+  return [...(exported ? ['--import', folder] : []), '--export-on-exit', folder];
 }
 
 /** Creates (or re-creates) an e-mail account on the Auth emulator. */

@@ -122,6 +122,8 @@ describe('comments under postComments', () => {
     ['a rating of 0', comment({ rating: 0 })],
     ['a rating of 6', comment({ rating: 6 })],
     ['a rating stored as text', comment({ rating: '5' })],
+    ['a rating of 2.5', comment({ rating: 2.5 })],
+    ['a rating of 1.0000001', comment({ rating: 1.0000001 })],
     ['no rating', comment({ rating: undefined })],
     ['a comment of 4 characters', comment({ comment: 'Nice' })],
     ['a comment of 2,001 characters', comment({ comment: 'x'.repeat(2001) })],
@@ -140,6 +142,15 @@ describe('comments under postComments', () => {
   it('a comment of exactly 5 characters and ratings 1 and 5 are taken', async () => {
     await addComment(reader.db, comment({ comment: '     ', rating: 1 }));
     await addComment(reader.db, comment({ comment: 'x'.repeat(2000), rating: 5 }));
+  });
+
+  it('a post id of the catalogue is taken, any other key refused', async () => {
+    for (const postId of ['1', '20260101', 'p-2_x', 'x'.repeat(200)]) {
+      await addComment(reader.db, comment(), postId);
+    }
+    for (const postId of ['x'.repeat(201), 'x'.repeat(700), '%2E%2E', '<script>', 'Привет', 'a b', "1'"]) {
+      await refused(addComment(reader.db, comment(), postId));
+    }
   });
 
   it('never changes or deletes a stored comment', async () => {

@@ -7,7 +7,8 @@ export const DEMO_ACCOUNT = { email: 'demo@fitness.test', password: 'fitness123'
 
 buildApp();
 
-await startBackends({ staticDir: path.join(root, 'dist/fitness/browser') });
+// Beside the content server's own demo data, so that comments and accounts outlive a restart.
+await startBackends({ staticDir: path.join(root, 'dist/fitness/browser'), dataDir: path.join(root, 'server/data') });
 await createAccount(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, DEMO_ACCOUNT.name);
 
 console.log(`

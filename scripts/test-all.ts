@@ -58,13 +58,13 @@ async function server(): Promise<Tally> {
   return nodeTests(testFiles(path.join(root, 'server')));
 }
 
-/** Runs against the Auth emulator and the database server, which the suite starts itself. */
+/** Runs against the Auth emulator and the database server, which each file starts itself on the fixed ports, so one file at a time. */
 async function databaseRules(): Promise<Tally> {
-  return nodeTests(['scripts/database-rules.test.ts']);
+  return nodeTests(['scripts/database-rules.test.ts', 'scripts/rtdb.test.ts'], ['--test-concurrency=1']);
 }
 
-async function nodeTests(files: string[]): Promise<Tally> {
-  const { output, code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]);
+async function nodeTests(files: string[], options: string[] = []): Promise<Tally> {
+  const { output, code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...options, ...files]);
   const text = stripAnsi(output);
   const passed = Number(text.match(/^ℹ pass (\d+)/m)?.[1] ?? 0);
   const failed = Number(text.match(/^ℹ fail (\d+)/m)?.[1] ?? 0);

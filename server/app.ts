@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES } from 'node:http';
 import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
-import { DEFAULT_CONTACT_ORIGINS, DEFAULT_CONTACT_RATE } from './config.ts';
+import { DEFAULT_CONTACT_ORIGINS, DEFAULT_CONTACT_RATE, LOOPBACK_HOSTS } from './config.ts';
 import type { CatalogueStore } from './db/catalogue-store.ts';
 import { ContactRepository } from './db/repository.ts';
 import { blogRoutes } from './routes/blog.ts';
@@ -45,6 +45,8 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
   limits?: Partial<ConnectionLimits>;
   contactOrigins?: string[];
+  /** Host names whose origin counts as the server's own for the contact form; the loopback names when not given. */
+  ownHosts?: string[];
   contactRateLimit?: number;
   contactRateWindowMs?: number;
   trustProxy?: FastifyServerOptions['trustProxy'];
@@ -91,6 +93,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   const { catalogue, contacts, imagesDir, mediaDir, staticDir, logger = false } = options;
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const contactOrigins = new Set(options.contactOrigins ?? DEFAULT_CONTACT_ORIGINS);
+  const ownHosts = new Set(options.ownHosts ?? LOOPBACK_HOSTS);
   const app = Fastify({
     logger,
     // One line per request would grow without bound and tell an operator nothing that the error
@@ -137,7 +140,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     reply.header('X-Content-Type-Options', 'nosniff');
     done();
   });
-  allowCrossOrigin(app, contactOrigins);
+  allowCrossOrigin(app, contactOrigins, ownHosts);
 
   // Client errors keep their message; anything else is logged and answered without detail.
   app.setErrorHandler<FastifyError>((error, request, reply) => {
@@ -162,6 +165,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(contactRoutes, {
     contacts: new ContactRepository(contacts),
     origins: contactOrigins,
+    ownHosts,
     rateLimit: options.contactRateLimit ?? DEFAULT_CONTACT_RATE.limit,
     rateWindowMs: options.contactRateWindowMs ?? DEFAULT_CONTACT_RATE.windowSeconds * 1000,
   });

@@ -14,6 +14,7 @@ export interface Config {
   workers: number;
   maxConnections: number;
   contactOrigins: string[];
+  ownHosts: string[];
   contactRateLimit: number;
   contactRateWindowSeconds: number;
   trustProxy: boolean | string;
@@ -37,6 +38,17 @@ export const DEFAULT_CONTACT_ORIGINS = [
   'http://localhost',
   'https://localhost',
 ];
+
+// The names under which the server's own pages reach it. A Host header names whatever the client
+// asked for, also a name rebound to this machine by another site, so only these make an origin the
+// server's own: the loopback names, and HOST when it is one address or name.
+export const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+export function ownHostsOf(host: string): string[] {
+  if (host === '' || host === '0.0.0.0' || host === '::') return LOOPBACK_HOSTS;
+  const name = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+  return [...new Set([...LOOPBACK_HOSTS, name.toLowerCase()])];
+}
 
 // Enough for a person who sends a message again after a fault; far too few to flood the inbox.
 export const DEFAULT_CONTACT_RATE = { limit: 10, windowSeconds: 600 };
@@ -84,9 +96,10 @@ function trustProxySetting(value: string | undefined): boolean | string {
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dbPath = pathSetting(env['DB_PATH'], 'server/data/content.db');
+  const host = env['HOST'] || '127.0.0.1';
   return {
     port: numberSetting(env, 'PORT', 8100, 0, 65535),
-    host: env['HOST'] || '127.0.0.1',
+    host,
     dbPath,
     // Beside the catalogue by default, so that a server given its own DB_PATH keeps its messages apart too.
     contactDbPath: env['CONTACT_DB_PATH'] ? resolve(env['CONTACT_DB_PATH']) : join(dirname(dbPath), 'contacts.db'),
@@ -99,6 +112,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     workers: numberSetting(env, 'WORKERS', 1, 1, 64),
     maxConnections: numberSetting(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000),
     contactOrigins: originsSetting(env['CONTACT_ORIGINS']),
+    ownHosts: ownHostsOf(host),
     contactRateLimit: numberSetting(env, 'CONTACT_RATE_LIMIT', DEFAULT_CONTACT_RATE.limit, 1, 1_000_000),
     contactRateWindowSeconds: numberSetting(env, 'CONTACT_RATE_WINDOW', DEFAULT_CONTACT_RATE.windowSeconds, 1, 86_400),
     trustProxy: trustProxySetting(env['TRUST_PROXY']),

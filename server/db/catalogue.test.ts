@@ -79,6 +79,14 @@ describe('catalogue files', () => {
     }
   });
 
+  test('a post id is a key its comments can be kept under', () => {
+    for (const [id, ok] of [['1', true], ['p-2_x', true], ['x'.repeat(200), true], ['', false], ['x'.repeat(201), false], ['%2E%2E', false], ['a.b', false], ['a b', false], ['Привет', false]] as const) {
+      const catalogue = fixtureCatalogue();
+      catalogue.posts[0]!.post_id = id;
+      assert.equal(validateCatalogue(catalogue).ok, ok, id);
+    }
+  });
+
   test('a failed replacement keeps the catalogue that was there', () => {
     const db = new Database(':memory:');
     db.pragma('foreign_keys = ON');

@@ -60,9 +60,11 @@ const Diet = strict({
   category_id: Id,
 });
 const Tag = strict({ tag_id: Id, tag_title: Text });
+// A post's id is also the key of its comments in the Realtime Database, whose rules take this shape only.
+const PostId = Type.String({ pattern: '^[0-9A-Za-z_-]{1,200}$' });
 // Posts are listed newest first by comparing dates as text, which only works for year-month-day dates.
 const Post = strict({
-  post_id: Id,
+  post_id: PostId,
   post_title: Text,
   post_image: Image,
   post_description: Html,

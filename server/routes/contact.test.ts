@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Database } from 'better-sqlite3';
+import { ownHostsOf } from '../config.ts';
 import { buildTestApp } from '../test/fixture.ts';
 import { BODY_LIMIT } from './contact.ts';
 
@@ -152,7 +153,6 @@ describe('contact form', () => {
       assert.equal(sent.body, 'true', origin);
       assert.equal(sent.headers['access-control-allow-origin'], origin, origin);
     }
-    assert.equal((await post('http://content.example:8100')).body, 'true', 'the server\'s own pages');
     assert.equal((await post(undefined)).body, 'true', 'a client that is no browser');
 
     const foreign = 'https://elsewhere.example';
@@ -160,10 +160,29 @@ describe('contact form', () => {
     const refused = await post(foreign);
     assert.equal(refused.statusCode, 403);
     assert.equal(refused.headers['access-control-allow-origin'], undefined);
-    assert.equal(storedMessages(db).length, 7);
+    assert.equal(storedMessages(db).length, 6);
 
     const read = await app.inject({ url: '/json/data_goals.php', headers: { origin: foreign } });
     assert.equal(read.headers['access-control-allow-origin'], '*');
+  });
+
+  test('the server\'s own pages may post from the hosts it is reached under, not from a name rebound to it', async (t) => {
+    const cases: [string[] | undefined, string, boolean][] = [
+      [undefined, 'localhost:8300', true],
+      [undefined, '127.0.0.1:8300', true],
+      [undefined, '[::1]:8300', true],
+      [undefined, 'evil.example:8100', false],
+      [undefined, 'content.example:8300', false],
+      [ownHostsOf('0.0.0.0'), 'evil.example:8300', false],
+      [ownHostsOf('Content.example'), 'content.example:8300', true],
+      [ownHostsOf('Content.example'), 'evil.example:8300', false],
+      [ownHostsOf('::1'), '[::1]:8300', true],
+    ];
+    for (const [ownHosts, host, taken] of cases) {
+      const { app } = buildTestApp(t, { ownHosts });
+      const sent = await app.inject({ ...postJson(valid), headers: { ...postJson(valid).headers, host, origin: `http://${host}` } });
+      assert.equal(sent.statusCode, taken ? 200 : 403, `${host} with ${ownHosts ?? 'the loopback names'}`);
+    }
   });
 
   test('a deployment names its own origins', async (t) => {

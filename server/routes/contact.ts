@@ -23,12 +23,13 @@ class TooManyMessages extends Error {
 export interface ContactOptions {
   contacts: ContactRepository;
   origins: ReadonlySet<string>;
+  ownHosts: ReadonlySet<string>;
   /** Messages one client may send per window; further ones are refused until the window has passed. */
   rateLimit: number;
   rateWindowMs: number;
 }
 
-export const contactRoutes: FastifyPluginAsync<ContactOptions> = async (app, { contacts, origins, rateLimit: max, rateWindowMs }) => {
+export const contactRoutes: FastifyPluginAsync<ContactOptions> = async (app, { contacts, origins, ownHosts, rateLimit: max, rateWindowMs }) => {
   // Only a JSON body is a message: Fastify's own text parser is dropped so that plain text is refused too.
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', (_request, _payload, done) => done(notJson(), undefined));
@@ -54,7 +55,7 @@ export const contactRoutes: FastifyPluginAsync<ContactOptions> = async (app, { c
       bodyLimit: BODY_LIMIT,
       // A browser on a site not listed is refused before anything is counted or read.
       onRequest: async (request) => {
-        if (!originAllowed(request, origins)) throw new HttpError(403, 'Messages are not taken from this origin');
+        if (!originAllowed(request, origins, ownHosts)) throw new HttpError(403, 'Messages are not taken from this origin');
       },
       config: { rateLimit: { max, timeWindow: rateWindowMs } },
     },

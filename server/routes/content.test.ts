@@ -146,13 +146,6 @@ describe('content reads', () => {
       '/json/data_days.php?id=w1&day=2',
       '/json/data_days.php?id=w1&day=7',
       '/json/data_days.php?id=nope&day=1',
-      '/json/data_days.php?id=w1&day=8',
-      '/json/data_days.php?id=w1&day=one',
-      // Only the day's own number names it; other spellings of 1 are days the plan does not have.
-      '/json/data_days.php?id=w1&day=01',
-      '/json/data_days.php?id=w1&day=1.0',
-      '/json/data_days.php?id=w1&day=1e0',
-      '/json/data_days.php?id=w1&day=%201',
       '/json/data_bodypart.php?id=nope',
       '/json/data_equipment.php?id=',
       '/json/data_exercises.php?id=nope&limit=1',
@@ -182,7 +175,8 @@ describe('content reads', () => {
       '/json/data_workouts.php?goal=g2&level=l2',
       '/json/data_workouts.php?id=w1&id=w2&limit=1',
       '/json/data_exercises.php?id=x1',
-      `/json/data_days.php?id=w1&day=${'9'.repeat(21)}`,
+      // Only the day's own number names it, and only the seven days of a plan.
+      ...['abc', '-1', '0', '8', 'one', '01', '1.0', '1e0', '%201', '', '9'.repeat(21)].map((day) => `/json/data_days.php?id=w1&day=${day}`),
       '/json/data_goals.php?unknown=1',
       `/json/data_bodypart.php?id=${'x'.repeat(201)}`,
       '/json/data_goals.php%zz',

@@ -9,10 +9,15 @@ export const CONTACT_PATH = '/controller/contactform.php';
 const isReadPath = (url: string) => READ_PREFIXES.some((prefix) => url.startsWith(prefix));
 const isContactPath = (url: string) => url === CONTACT_PATH || url.startsWith(`${CONTACT_PATH}?`);
 
-/** True for a request without an Origin (not sent by a browser on another site), from the server's own origin, or from a listed one. */
-export function originAllowed(request: FastifyRequest, origins: ReadonlySet<string>): boolean {
+/**
+ * True for a request without an Origin (not sent by a browser on another site), from a listed
+ * origin, or from the server's own: the address the request was sent to, when its host is one the
+ * server is reached under.
+ */
+export function originAllowed(request: FastifyRequest, origins: ReadonlySet<string>, ownHosts: ReadonlySet<string>): boolean {
   const origin = request.headers.origin;
-  return origin === undefined || origins.has(origin) || origin === `${request.protocol}://${request.host}`;
+  if (origin === undefined || origins.has(origin)) return true;
+  return ownHosts.has(request.hostname.toLowerCase()) && origin === `${request.protocol}://${request.host}`;
 }
 
 const answerPreflight = (methods: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
@@ -24,7 +29,7 @@ const answerPreflight = (methods: string) => async (_request: FastifyRequest, re
     .send();
 
 /** Registered on the root instance, so that every answer under these paths carries the headers, errors included. */
-export function allowCrossOrigin(app: FastifyInstance, contactOrigins: ReadonlySet<string>): void {
+export function allowCrossOrigin(app: FastifyInstance, contactOrigins: ReadonlySet<string>, ownHosts: ReadonlySet<string>): void {
   app.addHook('onRequest', (request, reply, done) => {
     if (isReadPath(request.url)) {
       reply
@@ -33,7 +38,7 @@ export function allowCrossOrigin(app: FastifyInstance, contactOrigins: ReadonlyS
     } else if (isContactPath(request.url)) {
       reply.header('Vary', 'Origin');
       const origin = request.headers.origin;
-      if (origin !== undefined && originAllowed(request, contactOrigins)) reply.header('Access-Control-Allow-Origin', origin);
+      if (origin !== undefined && originAllowed(request, contactOrigins, ownHosts)) reply.header('Access-Control-Allow-Origin', origin);
     }
     done();
   });

@@ -9,5 +9,5 @@ export const NoQuery = exact({});
 export const Id = Type.String({ maxLength: 200 });
 export const Limit = Type.String({ pattern: '^[0-9]{1,6}$' });
 export const Featured = Type.Literal('1');
-// The app sends the day of its path unchanged; a day the plan does not have is a rest day.
-export const Day = Type.String({ maxLength: 20 });
+// The app asks for the days 1 to 7 of its plan screen; any other value names no day at all.
+export const Day = Type.String({ pattern: '^[1-7]$' });

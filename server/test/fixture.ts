@@ -145,6 +145,7 @@ export interface TestAppOptions {
   limits?: Partial<ConnectionLimits>;
   contactRateLimit?: number;
   contactOrigins?: string[];
+  ownHosts?: string[];
 }
 
 /** Builds the app on temporary files holding the fixture catalogue; everything is removed after the test. */
@@ -171,6 +172,7 @@ export function buildTestApp(t: TestContext, options: TestAppOptions = {}): Test
     limits: options.limits,
     contactRateLimit: options.contactRateLimit ?? 1000,
     contactOrigins: options.contactOrigins,
+    ownHosts: options.ownHosts,
   });
   t.after(async () => {
     await app.close();

@@ -20,7 +20,7 @@ describe('comment count and mean rating', () => {
   });
 });
 
-describe('post ids that build a database path', () => {
+describe('post ids the database takes', () => {
   it.each([
     ['12', true],
     ['post-1_a', true],
@@ -33,6 +33,12 @@ describe('post ids that build a database path', () => {
     ['a[0]', false],
     ['b]', false],
     ['1/2', false],
+    ['x'.repeat(200), true],
+    ['x'.repeat(201), false],
+    ['%2E%2E', false],
+    ['<script>', false],
+    ['Привет', false],
+    ['a b', false],
   ])('%j can name a node: %s', (id, allowed) => {
     expect(isPostId(id)).toBe(allowed);
   });

@@ -24,11 +24,11 @@ export interface CommentSummary {
 const COMMENTS = 'postComments';
 
 /**
- * Whether `id` can name a post's node: a database key is never empty and never holds ".", "#",
- * "$", "[", "]" or "/", and a "/" would reach into another post's node.
+ * Whether `id` has the shape of a catalogue post id, the only keys the database's rules take under
+ * `postComments`; a "/" would also reach into another post's node.
  */
 export function isPostId(id: unknown): id is string {
-  return typeof id === 'string' && id.length > 0 && !/[.#$[\]/]/.test(id);
+  return typeof id === 'string' && /^[0-9A-Za-z_-]{1,200}$/.test(id);
 }
 
 /** A stored rating as a number from 1 to 5 (a number written as text counts), or undefined. */
