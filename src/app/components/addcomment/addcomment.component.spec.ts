@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { CommentsService } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
+import { FakeModal, ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ComponentsModule } from '../components.module';
 import { AddcommentComponent } from './addcomment.component';
 
 describe('AddcommentComponent', () => {
   const addComment = vi.fn();
-  const dismiss = vi.fn();
+  let modals: ModalsInPage;
+  let own: FakeModal;
   const user = { signedIn: true, name: 'Ann Reader' as string | undefined };
 
   async function open() {
@@ -16,7 +19,8 @@ describe('AddcommentComponent', () => {
       imports: [ComponentsModule, AddcommentComponent],
       providers: [
         { provide: CommentsService, useValue: { addComment } },
-        { provide: ModalService, useValue: { dismiss } },
+        { provide: ModalService, useValue: { create: vi.fn() } },
+        { provide: IonModalToken, useValue: own },
         { provide: FirebaseService, useValue: { isSignedIn: () => user.signedIn, getDisplayName: () => user.name } },
       ],
     });
@@ -30,12 +34,15 @@ describe('AddcommentComponent', () => {
     return { fixture, form: fixture.componentInstance, element, submit };
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     user.signedIn = true;
     user.name = 'Ann Reader';
-    dismiss.mockResolvedValue(true);
+    modals = new ModalsInPage();
+    own = await modals.show('form');
   });
+
+  afterEach(() => modals.clear());
 
   it('opens with no star chosen, no text and Submit disabled', async () => {
     const { form, element, submit } = await open();
@@ -90,11 +97,27 @@ describe('AddcommentComponent', () => {
     expect(Object.keys(record)).toEqual(['comment', 'rating', 'user', 'date']);
     expect(record).toMatchObject({ comment: 'Nice and clear', rating: 4, user: 'Ann Reader' });
     expect(record.date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(own.dismiss).not.toHaveBeenCalled();
 
     confirm();
     await fixture.whenStable();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(own.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing when the write is taken after the form was closed, not the form or list opened since', async () => {
+    let confirm!: () => void;
+    addComment.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)));
+    const { form, fixture, element } = await open();
+    form.validationsform.setValue({ rating: 4, comment: 'Sent, then closed' });
+    form.tryAddComment(form.validationsform.getRawValue());
+    (element.querySelector('app-close-header ion-button') as HTMLElement).click();
+    await fixture.whenStable();
+    const opened = await modals.show('form opened since');
+
+    confirm();
+    await fixture.whenStable();
+    expect(modals.closed).toEqual(['form']);
+    expect(opened.dismiss).not.toHaveBeenCalled();
   });
 
   it('keeps the form filled and Submit enabled again after a refused write', async () => {
@@ -104,7 +127,7 @@ describe('AddcommentComponent', () => {
     form.tryAddComment(form.validationsform.getRawValue());
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(own.dismiss).not.toHaveBeenCalled();
     expect(form.validationsform.getRawValue()).toEqual({ rating: 2, comment: 'Not for me' });
     expect(submit().disabled).toBe(false);
   });

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { strings } from '../../config/strings';
 import { CommentsService, PostCommentRecord } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { CloseHeaderComponent } from '../../shared/close-header.component';
 import { TextArea } from '../../shared/fields/text-area';
 import { RatingStarsControl } from '../rating-stars/rating-stars.control';
@@ -30,7 +30,7 @@ type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl
 export class AddcommentComponent implements OnInit {
   private readonly comments = inject(CommentsService);
   private readonly firebase = inject(FirebaseService);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
   /** The post's id, set by the screen that opens the form. */
@@ -80,6 +80,6 @@ export class AddcommentComponent implements OnInit {
   }
 
   close(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';
@@ -9,7 +10,8 @@ import { StartPage } from './start.page';
 
 describe('StartPage', () => {
   const create = vi.fn();
-  const present = vi.fn();
+  let modals: ModalsInPage;
+  let shown: string[];
 
   async function show() {
     TestBed.configureTestingModule({
@@ -21,19 +23,28 @@ describe('StartPage', () => {
     });
     const fixture = TestBed.createComponent(StartPage);
     await fixture.whenStable();
-    return { fixture };
+    return { page: fixture.componentInstance };
   }
 
   beforeEach(() => {
     vi.resetAllMocks();
-    create.mockResolvedValue({ present });
+    modals = new ModalsInPage();
+    shown = [];
+    create.mockImplementation(async ({ label }: { label: string }) => {
+      const modal = modals.make(label);
+      modal.present.mockImplementation(async () => void shown.push(label));
+      return modal;
+    });
   });
 
+  afterEach(() => modals.clear());
+
   it('opens each form as a named modal at a tap, also before the forms were fetched at an idle moment', async () => {
-    const { fixture } = await show();
-    await fixture.componentInstance.goLoginPage();
-    await fixture.componentInstance.goSignUpPage();
+    const { page } = await show();
+    await page.goLoginPage();
+    await page.goSignUpPage();
     expect(create.mock.calls).toEqual([[{ component: LoginPage, label: 'Log In' }], [{ component: SignupPage, label: 'Sign Up' }]]);
-    expect(present).toHaveBeenCalledTimes(2);
+    expect(shown).toEqual(['Log In', 'Sign Up']);
   });
+
 });

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { strings } from '../../config/strings';
-import { ModalService, presentModal } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { fetchedWhenIdle } from '../../shared/when-idle';
 
 @Component({
@@ -13,7 +13,7 @@ import { fetchedWhenIdle } from '../../shared/when-idle';
 })
 export class StartPage {
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
   /** The forms are fetched apart, so that the start screen shows without them. */
@@ -25,11 +25,11 @@ export class StartPage {
 
   async goLoginPage(): Promise<void> {
     const { LoginPage } = await this.accountForms();
-    return presentModal(this.modalController, LoginPage, strings.ST26);
+    return this.modals.open(LoginPage, strings.ST26);
   }
 
   async goSignUpPage(): Promise<void> {
     const { SignupPage } = await this.accountForms();
-    return presentModal(this.modalController, SignupPage, strings.ST27);
+    return this.modals.open(SignupPage, strings.ST27);
   }
 }

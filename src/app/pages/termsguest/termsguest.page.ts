@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { strings } from '../../config/strings';
 import { DataService } from '../../services/data.service';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 
 @Component({
   selector: 'app-termsguest',
@@ -11,7 +11,7 @@ import { ModalService } from '../../services/modal.service';
 })
 export class TermsguestPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
   readonly isLoading = signal(true);
@@ -28,6 +28,6 @@ export class TermsguestPage implements OnInit {
 
   /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */
   goClosePage(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 }
