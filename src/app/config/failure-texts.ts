@@ -1,0 +1,1 @@
+export const failureTexts = { somethingWentWrong: 'Something Went Wrong!', tryAgain: 'Try Again' } as const;
