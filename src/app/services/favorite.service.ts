@@ -3,6 +3,10 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from './key-value-storage';
 import { FavoriteRecord } from './records';
 
+function isRecord(entry: unknown): entry is FavoriteRecord {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
 /**
  * One kind of favourite: the whole list under one storage key, in the order added, and a copy in
  * memory that mirrors it from the first load on.
@@ -65,7 +69,8 @@ class FavoriteList {
 
   private async read(): Promise<FavoriteRecord[]> {
     const stored = await this.storage.get(this.key);
-    const list = Array.isArray(stored) ? (stored as FavoriteRecord[]) : [];
+    // Storage written by anything else may hold a non-list or entries that are no records.
+    const list = Array.isArray(stored) ? stored.filter(isRecord) : [];
     this.memory.set(list);
     this.loaded = true;
     return list;

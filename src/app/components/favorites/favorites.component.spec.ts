@@ -84,6 +84,13 @@ describe.each(kinds)('the %s favourites list', (kind, widget, route, load) => {
     expect(corrupt.empty()).toBe('Your favorite list is empty');
   });
 
+  it('shows the records of a stored list that also holds null or entries that are no records', async () => {
+    stored.set(kind, [null, first, 'x', 7, [second], third]);
+    const { titles, empty } = await create();
+    expect(titles()).toEqual(['first starred', 'third starred']);
+    expect(empty()).toBeUndefined();
+  });
+
   it("opens the favourite's screen by its id from the picture or the title", async () => {
     stored.set(kind, [first, second]);
     const { element } = await create();
