@@ -57,12 +57,19 @@ describe('AddcommentComponent', () => {
     [4, 'Good', false],
     [4, 'Good!', true],
     [1, '     ', true],
+    [5, 'x'.repeat(2000), true],
   ])('rating %s with %j: Submit enabled %s', async (rating, comment, enabled) => {
     const { form, fixture, submit } = await open();
     form.validationsform.setValue({ rating, comment });
     fixture.detectChanges();
     await fixture.whenStable();
     expect(submit().disabled).toBe(!enabled);
+  });
+
+  it('takes at most 2,000 characters, the most the database stores', async () => {
+    const { element } = await open();
+    const area = element.querySelector('ion-textarea') as HTMLElement & { maxlength?: number };
+    expect(area.maxlength).toBe(2000);
   });
 
   it('sets the rating with a tap and with the arrow keys', async () => {
@@ -130,6 +137,20 @@ describe('AddcommentComponent', () => {
     expect(own.dismiss).not.toHaveBeenCalled();
     expect(form.validationsform.getRawValue()).toEqual({ rating: 2, comment: 'Not for me' });
     expect(submit().disabled).toBe(false);
+  });
+
+  it.each([
+    ['of 200 characters', ['comment', 'rating', 'user', 'date'], 'n'.repeat(200)],
+    ['longer than the database takes', ['comment', 'rating', 'date'], 'n'.repeat(201)],
+  ])('writes a comment whose writer has a name %s with the fields %j', async (_case, fields, name) => {
+    addComment.mockResolvedValue(undefined);
+    user.name = name;
+    const { form, fixture } = await open();
+    form.validationsform.setValue({ rating: 3, comment: 'Named or not' });
+    form.tryAddComment(form.validationsform.getRawValue());
+    await fixture.whenStable();
+    expect(Object.keys(addComment.mock.calls[0][1])).toEqual(fields);
+    expect(own.dismiss).toHaveBeenCalled();
   });
 
   it('leaves the name out for a user without one, and writes nothing without a signed-in user', async () => {
