@@ -34,6 +34,13 @@ describe('AddcommentComponent', () => {
     return { fixture, form: fixture.componentInstance, element, submit };
   }
 
+  /** A write the database answers only when the returned function is called. */
+  function holdWrite(): () => void {
+    let confirm!: () => void;
+    addComment.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)));
+    return () => confirm();
+  }
+
   beforeEach(async () => {
     vi.resetAllMocks();
     user.signedIn = true;
@@ -90,8 +97,7 @@ describe('AddcommentComponent', () => {
   });
 
   it('writes one record with the four fields, once however often Submit is tapped, and closes when it is taken', async () => {
-    let confirm!: () => void;
-    addComment.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)));
+    const confirm = holdWrite();
     const { form, fixture, submit } = await open();
     form.validationsform.setValue({ rating: 4, comment: 'Nice and clear' });
     form.tryAddComment(form.validationsform.getRawValue());
@@ -112,8 +118,7 @@ describe('AddcommentComponent', () => {
   });
 
   it('closes nothing when the write is taken after the form was closed, not the form or list opened since', async () => {
-    let confirm!: () => void;
-    addComment.mockReturnValue(new Promise<void>((resolve) => (confirm = resolve)));
+    const confirm = holdWrite();
     const { form, fixture, element } = await open();
     form.validationsform.setValue({ rating: 4, comment: 'Sent, then closed' });
     form.tryAddComment(form.validationsform.getRawValue());
@@ -142,7 +147,8 @@ describe('AddcommentComponent', () => {
   it.each([
     ['of 200 characters', ['comment', 'rating', 'user', 'date'], 'n'.repeat(200)],
     ['longer than the database takes', ['comment', 'rating', 'date'], 'n'.repeat(201)],
-  ])('writes a comment whose writer has a name %s with the fields %j', async (_case, fields, name) => {
+    ['none', ['comment', 'rating', 'date'], undefined],
+  ])('writes the comment of a writer whose name is %s with the fields %j', async (_case, fields, name) => {
     addComment.mockResolvedValue(undefined);
     user.name = name;
     const { form, fixture } = await open();
@@ -153,17 +159,10 @@ describe('AddcommentComponent', () => {
     expect(own.dismiss).toHaveBeenCalled();
   });
 
-  it('leaves the name out for a user without one, and writes nothing without a signed-in user', async () => {
-    addComment.mockResolvedValue(undefined);
-    user.name = undefined;
-    const { form, fixture } = await open();
-    form.validationsform.setValue({ rating: 5, comment: 'Anonymous praise' });
-    form.tryAddComment(form.validationsform.getRawValue());
-    await fixture.whenStable();
-    expect(Object.keys(addComment.mock.calls[0][1])).toEqual(['comment', 'rating', 'date']);
-
-    addComment.mockClear();
+  it('writes nothing without a signed-in user', async () => {
     user.signedIn = false;
+    const { form } = await open();
+    form.validationsform.setValue({ rating: 5, comment: 'Anonymous praise' });
     form.tryAddComment(form.validationsform.getRawValue());
     expect(addComment).not.toHaveBeenCalled();
   });
