@@ -162,6 +162,25 @@ test.describe('password reset', () => {
     expect(await resetCodesFor('nobody@fitness.test')).toEqual([]);
   });
 
+  test('a log-in that succeeds while the reset screen is open closes both and shows the home hub', async ({ page }) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/accounts:signInWithPassword*', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    const login = await openFromStart(page, 'Log In', 'app-login');
+    await field(login, 'Email').fill(ATHLETE.email);
+    await field(login, 'Password').fill(ATHLETE.password);
+    await login.getByRole('button', { name: 'Enter' }).click();
+    await login.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page.locator('ion-modal app-forgotpass')).toBeVisible();
+
+    answer();
+    await expect(topScreen(page, 'app-home')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('"Back to Log In" closes the reset screen over the log-in form, which keeps what was typed', async ({ page }) => {
     const before = await resetCodesFor(ATHLETE.email);
     const { login, reset } = await openReset(page, ATHLETE.email);

@@ -97,6 +97,9 @@ test('comments: the form, a live count and mean on both phones, and the list old
   await expect(submit).toHaveClass(/button-disabled/);
   await form.locator('textarea').fill('Good');
   await expect(submit).toHaveClass(/button-disabled/);
+  // The text area stops where the database would refuse the comment.
+  await form.locator('textarea').fill('x'.repeat(2001));
+  await expect(form.locator('textarea')).toHaveValue('x'.repeat(2000));
   await form.locator('textarea').fill('Good!');
   await expect(submit).not.toHaveClass(/button-disabled/);
   await submit.click();

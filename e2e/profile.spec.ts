@@ -219,7 +219,8 @@ test('favourites show oldest first, open their screens, are removed in place; th
 
 test('a favourite without id, title or picture shows and goes; a corrupt list shows empty beside the others', async ({ page }) => {
   await logIn(page);
-  await storeFavorites(page, 'workouts', [{ id: '', title: '', image: '' }, kinds[0].favorites[0]]);
+  // Entries that are no records are left out; the others show.
+  await storeFavorites(page, 'workouts', [null, { id: '', title: '', image: '' }, 7, kinds[0].favorites[0]]);
   await storeFavorites(page, 'posts', 'not a list');
   await storeFavorites(page, 'diets', kinds[2].favorites);
   const profile = await openProfile(page);

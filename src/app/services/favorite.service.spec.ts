@@ -147,6 +147,21 @@ describe('FavoriteService', () => {
     expect(await favorites.loadPosts()).toEqual([fav('2')]);
   });
 
+  it.each([
+    ['a text', 'not a list', []],
+    ['an object', { 0: fav('1') }, []],
+    ['null entries', [null, fav('1'), null], [fav('1')]],
+    ['entries that are no records', [fav('1'), 7, 'x', true, [fav('2')], fav('3')], [fav('1'), fav('3')]],
+  ])('reads a corrupt store holding %s as the records it holds, and works on from there', async (_case, stored, records) => {
+    storage.data.set('workouts', stored);
+    favorites = launch();
+    expect(await favorites.loadWorkouts()).toEqual(records);
+    expect(await favorites.existWorkout('1')).toBe(records.length > 0);
+    expect(await favorites.saveWorkout(fav('4'))).toBe(true);
+    await settle();
+    expect(storage.data.get('workouts')).toEqual([...records, fav('4')]);
+  });
+
   it('keeps the three kinds apart', async () => {
     await favorites.saveWorkout(fav('1'));
     await favorites.saveDiet(fav('2'));

@@ -3,6 +3,13 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from './key-value-storage';
 import { FavoriteRecord } from './records';
 
+/** The three kinds of favourite, named by their storage keys. */
+export type FavoriteKind = 'workouts' | 'diets' | 'posts';
+
+function isRecord(entry: unknown): entry is FavoriteRecord {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
 /**
  * One kind of favourite: the whole list under one storage key, in the order added, and a copy in
  * memory that mirrors it from the first load on.
@@ -12,7 +19,7 @@ import { FavoriteRecord } from './records';
  * it, instead of overwriting what is stored), and a load issued after a change answers with what
  * the change stored.
  */
-class FavoriteList {
+export class FavoriteList {
   private readonly memory = signal<readonly FavoriteRecord[]>([]);
   private loaded = false;
   private queue: Promise<unknown> = Promise.resolve();
@@ -65,7 +72,8 @@ class FavoriteList {
 
   private async read(): Promise<FavoriteRecord[]> {
     const stored = await this.storage.get(this.key);
-    const list = Array.isArray(stored) ? (stored as FavoriteRecord[]) : [];
+    // Storage written by anything else may hold a non-list or entries that are no records.
+    const list = Array.isArray(stored) ? stored.filter(isRecord) : [];
     this.memory.set(list);
     this.loaded = true;
     return list;
@@ -95,60 +103,67 @@ class FavoriteList {
 @Injectable({ providedIn: 'root' })
 export class FavoriteService {
   private readonly storage = inject(KEY_VALUE_STORAGE);
-  private readonly workoutList = new FavoriteList('workouts', this.storage);
-  private readonly dietList = new FavoriteList('diets', this.storage);
-  private readonly postList = new FavoriteList('posts', this.storage);
+  private readonly lists: Record<FavoriteKind, FavoriteList> = {
+    workouts: new FavoriteList('workouts', this.storage),
+    diets: new FavoriteList('diets', this.storage),
+    posts: new FavoriteList('posts', this.storage),
+  };
 
   /** The lists in memory, for views that follow them. */
-  readonly workouts = this.workoutList.items;
-  readonly diets = this.dietList.items;
-  readonly posts = this.postList.items;
+  readonly workouts = this.lists.workouts.items;
+  readonly diets = this.lists.diets.items;
+  readonly posts = this.lists.posts.items;
+
+  /** One kind's list, for code that serves every kind alike. */
+  kind(name: FavoriteKind): FavoriteList {
+    return this.lists[name];
+  }
 
   saveWorkout(workout: FavoriteRecord): Promise<boolean> {
-    return this.workoutList.save(workout);
+    return this.lists.workouts.save(workout);
   }
 
   loadWorkouts(): Promise<FavoriteRecord[]> {
-    return this.workoutList.load();
+    return this.lists.workouts.load();
   }
 
   existWorkout(id: string): Promise<boolean> {
-    return this.workoutList.exist(id);
+    return this.lists.workouts.exist(id);
   }
 
   removeWorkout(id: string): void {
-    this.workoutList.remove(id);
+    this.lists.workouts.remove(id);
   }
 
   saveDiet(diet: FavoriteRecord): Promise<boolean> {
-    return this.dietList.save(diet);
+    return this.lists.diets.save(diet);
   }
 
   loadDiets(): Promise<FavoriteRecord[]> {
-    return this.dietList.load();
+    return this.lists.diets.load();
   }
 
   existDiet(id: string): Promise<boolean> {
-    return this.dietList.exist(id);
+    return this.lists.diets.exist(id);
   }
 
   removeDiet(id: string): void {
-    this.dietList.remove(id);
+    this.lists.diets.remove(id);
   }
 
   savePost(post: FavoriteRecord): Promise<boolean> {
-    return this.postList.save(post);
+    return this.lists.posts.save(post);
   }
 
   loadPosts(): Promise<FavoriteRecord[]> {
-    return this.postList.load();
+    return this.lists.posts.load();
   }
 
   existPost(id: string): Promise<boolean> {
-    return this.postList.exist(id);
+    return this.lists.posts.exist(id);
   }
 
   removePost(id: string): void {
-    this.postList.remove(id);
+    this.lists.posts.remove(id);
   }
 }

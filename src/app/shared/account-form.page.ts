@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { strings } from '../config/strings';
 import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from '../config/validation';
 import { MessageService } from '../services/message.service';
-import { ModalService } from '../services/modal.service';
+import { ScreenModals } from '../services/modal.service';
 
 export function emailControl(): FormControl<string> {
   return new FormControl('', {
@@ -38,7 +38,7 @@ export function accountErrorText(code: string | undefined, known: Readonly<Recor
 export abstract class AccountFormPage {
   private readonly menu = inject(MenuController);
   private readonly message = inject(MessageService);
-  protected readonly modalController = inject(ModalService);
+  protected readonly modals = new ScreenModals();
   protected readonly nav = inject(NavController);
 
   protected readonly strings = strings;
@@ -47,9 +47,12 @@ export abstract class AccountFormPage {
     this.menu.enable(false, 'customMenu');
   }
 
-  /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */
+  /**
+   * Closes this screen's own modal, with the screen it opened over itself; on the screen of the path
+   * there is no modal to close.
+   */
   goClosePage(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 
   presentAlert(value: string): void {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FavoriteService } from '../services/favorite.service';
+import { FavoriteKind, FavoriteService } from '../services/favorite.service';
 import { KEY_VALUE_STORAGE } from '../services/key-value-storage';
-import { FavoriteKind, FavoriteStar } from './favorite-star';
+import { FavoriteStar } from './favorite-star';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 

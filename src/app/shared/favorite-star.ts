@@ -1,10 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 
-import { FavoriteService } from '../services/favorite.service';
+import { FavoriteKind, FavoriteList, FavoriteService } from '../services/favorite.service';
 import { FavoriteRecord } from '../services/records';
-import { FavoriteKind, FavoriteOperations, favoriteOperations } from './favorite-kinds';
-
-export type { FavoriteKind } from './favorite-kinds';
 
 /**
  * The header star of a details screen. The icon is set only from the favourites store's answers,
@@ -13,21 +10,18 @@ export type { FavoriteKind } from './favorite-kinds';
  */
 export class FavoriteStar {
   private readonly favorite = signal(false);
-  private readonly kind: FavoriteOperations;
+  private readonly kind: FavoriteList;
 
   readonly icon = computed(() => (this.favorite() ? 'star' : 'star-outline'));
   readonly label = computed(() => (this.favorite() ? 'Remove from favourites' : 'Add to favourites'));
 
-  constructor(
-    private readonly favorites: FavoriteService,
-    kind: FavoriteKind,
-  ) {
-    this.kind = favoriteOperations[kind];
+  constructor(favorites: FavoriteService, kind: FavoriteKind) {
+    this.kind = favorites.kind(kind);
   }
 
   /** Shows whether the path's id is stored. */
   check(id: string): void {
-    this.kind.exist(this.favorites, id).then(
+    this.kind.exist(id).then(
       (favorite) => this.favorite.set(favorite),
       (error) => console.debug('Favourites not read', error),
     );
@@ -38,7 +32,7 @@ export class FavoriteStar {
     if (!record?.id) {
       return;
     }
-    this.kind.save(this.favorites, record).then(
+    this.kind.save(record).then(
       (favorite) => this.favorite.set(favorite),
       (error) => console.debug('Favourites not read', error),
     );

@@ -6,12 +6,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { strings } from '../../config/strings';
 import { CommentsService, PostCommentRecord } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { CloseHeaderComponent } from '../../shared/close-header.component';
 import { TextArea } from '../../shared/fields/text-area';
 import { RatingStarsControl } from '../rating-stars/rating-stars.control';
 
 export const COMMENT_MIN_LENGTH = 5;
+/** The longest comment and writer's name the database takes. */
+export const COMMENT_MAX_LENGTH = 2000;
+export const USER_MAX_LENGTH = 200;
 
 type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl<string> }>;
 
@@ -30,9 +33,10 @@ type CommentForm = FormGroup<{ rating: FormControl<number>; comment: FormControl
 export class AddcommentComponent implements OnInit {
   private readonly comments = inject(CommentsService);
   private readonly firebase = inject(FirebaseService);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
+  protected readonly commentMaxLength = COMMENT_MAX_LENGTH;
   /** The post's id, set by the screen that opens the form. */
   id = '';
   validationsform!: CommentForm;
@@ -66,7 +70,9 @@ export class AddcommentComponent implements OnInit {
     const record: PostCommentRecord = {
       comment: values.comment,
       rating: values.rating,
-      ...(user ? { user } : {}),
+      // The database refuses a name longer than it takes, and with it every comment of its writer:
+      // such a comment goes without a name, as one of a writer who has none.
+      ...(user && user.length <= USER_MAX_LENGTH ? { user } : {}),
       date: new Date().toString(),
     };
     this.isSending.set(true);
@@ -80,6 +86,6 @@ export class AddcommentComponent implements OnInit {
   }
 
   close(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 }

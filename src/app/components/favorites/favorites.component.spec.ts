@@ -2,17 +2,16 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { FavoriteService } from '../../services/favorite.service';
+import { FavoriteKind, FavoriteService } from '../../services/favorite.service';
 import { KEY_VALUE_STORAGE } from '../../services/key-value-storage';
 import { FavoriteRecord } from '../../services/records';
-import { FavoriteKind } from '../../shared/favorite-kinds';
 import { ComponentsModule } from '../components.module';
 import { DietsfavComponent, FavoritesComponent, PostsfavComponent, WorkoutsfavComponent } from './favorites.component';
 
-const kinds: [FavoriteKind, Type<FavoritesComponent>, string, keyof FavoriteService][] = [
-  ['workouts', WorkoutsfavComponent, '/wdetails', 'loadWorkouts'],
-  ['posts', PostsfavComponent, '/pdetails', 'loadPosts'],
-  ['diets', DietsfavComponent, '/ddetails', 'loadDiets'],
+const kinds: [FavoriteKind, Type<FavoritesComponent>, string][] = [
+  ['workouts', WorkoutsfavComponent, '/wdetails'],
+  ['posts', PostsfavComponent, '/pdetails'],
+  ['diets', DietsfavComponent, '/ddetails'],
 ];
 
 const first: FavoriteRecord = { id: '4', title: 'first starred', image: 'first.jpg' };
@@ -21,7 +20,7 @@ const third: FavoriteRecord = { id: '7', title: 'third starred', image: 'third.j
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-describe.each(kinds)('the %s favourites list', (kind, widget, route, load) => {
+describe.each(kinds)('the %s favourites list', (kind, widget, route) => {
   const navigateForward = vi.fn();
   let stored: Map<string, unknown>;
 
@@ -84,6 +83,13 @@ describe.each(kinds)('the %s favourites list', (kind, widget, route, load) => {
     expect(corrupt.empty()).toBe('Your favorite list is empty');
   });
 
+  it('shows the records of a stored list that also holds null or entries that are no records', async () => {
+    stored.set(kind, [null, first, 'x', 7, [second], third]);
+    const { titles, empty } = await create();
+    expect(titles()).toEqual(['first starred', 'third starred']);
+    expect(empty()).toBeUndefined();
+  });
+
   it("opens the favourite's screen by its id from the picture or the title", async () => {
     stored.set(kind, [first, second]);
     const { element } = await create();
@@ -141,12 +147,12 @@ describe.each(kinds)('the %s favourites list', (kind, widget, route, load) => {
     }
     const { widget } = await create();
     const favorites = TestBed.inject(FavoriteService);
-    const loads = Object.fromEntries(kinds.map(([, , , name]) => [name, vi.spyOn(favorites, name as 'loadWorkouts')]));
+    const loads = Object.fromEntries(kinds.map(([name]) => [name, vi.spyOn(favorites.kind(name), 'load')]));
 
     await widget.removeFromFavorites('4');
-    expect(loads[load]).toHaveBeenCalledTimes(1);
-    for (const [, , , name] of others) {
-      expect(loads[name]).not.toHaveBeenCalled();
+    expect(loads[kind]).toHaveBeenCalledTimes(1);
+    for (const [other] of others) {
+      expect(loads[other]).not.toHaveBeenCalled();
     }
     expect(widget.favorites()).toEqual([second]);
     for (const [other] of others) {

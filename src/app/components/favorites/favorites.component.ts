@@ -2,9 +2,8 @@ import { Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { strings } from '../../config/strings';
-import { FavoriteService } from '../../services/favorite.service';
+import { FavoriteKind, FavoriteService } from '../../services/favorite.service';
 import { FavoriteRecord } from '../../services/records';
-import { FavoriteKind, favoriteOperations } from '../../shared/favorite-kinds';
 
 /** What sets one favourites list apart from the others. */
 interface FavoritesUse {
@@ -46,13 +45,13 @@ export abstract class FavoritesComponent implements OnInit {
 
   /** The removal's write is not waited for: the store reads the list back only after it. */
   removeFromFavorites(id: string): Promise<void> {
-    favoriteOperations[this.use.kind].remove(this.dataFavorites, id);
+    this.dataFavorites.kind(this.use.kind).remove(id);
     return this.load();
   }
 
   /** A failed read keeps what the list showed. */
   private load(): Promise<void> {
-    return favoriteOperations[this.use.kind].load(this.dataFavorites).then(
+    return this.dataFavorites.kind(this.use.kind).load().then(
       (list) => this.favorites.set(list),
       (error) => console.debug('Favourites not read', error),
     );

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 
 import { CommentsService, StoredComment } from '../../services/comments.service';
+import { FakeModal, ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ComponentsModule } from '../components.module';
 import { PostcommentsComponent } from './postcomments.component';
@@ -10,14 +12,16 @@ describe('PostcommentsComponent', () => {
   let fail: () => void;
   const listen = vi.fn();
   const detach = vi.fn();
-  const dismiss = vi.fn();
+  let modals: ModalsInPage;
+  let own: FakeModal;
 
   async function open() {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
       providers: [
         { provide: CommentsService, useValue: { listen } },
-        { provide: ModalService, useValue: { dismiss } },
+        { provide: ModalService, useValue: { create: vi.fn() } },
+        { provide: IonModalToken, useValue: own },
       ],
     });
     const fixture = TestBed.createComponent(PostcommentsComponent);
@@ -30,15 +34,18 @@ describe('PostcommentsComponent', () => {
     return { fixture, element, texts };
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
+    modals = new ModalsInPage();
+    own = await modals.show('comments');
     listen.mockImplementation((_id: string, onComments: typeof deliver, onFailure: typeof fail) => {
       deliver = onComments;
       fail = onFailure;
       return detach;
     });
-    dismiss.mockResolvedValue(true);
   });
+
+  afterEach(() => modals.clear());
 
   it('shows the spinner and "No Comments Found" until the first delivery, and the empty state after an empty one', async () => {
     const { element, fixture } = await open();
@@ -76,10 +83,11 @@ describe('PostcommentsComponent', () => {
     expect(texts('.comment-text')).toEqual(['Only one now']);
   });
 
-  it('detaches its listener when it closes', async () => {
+  it('closes its own modal, not the one on top, and detaches its listener when it is gone', async () => {
     const { fixture, element } = await open();
+    await modals.show('on top');
     (element.querySelector('app-close-header ion-button') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalled();
+    expect(modals.closed).toEqual(['comments']);
     expect(detach).not.toHaveBeenCalled();
     fixture.destroy();
     expect(detach).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { strings } from '../../config/strings';
 import { CommentsService, StoredComment } from '../../services/comments.service';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { ReadStatus } from '../read-status/read-state';
 
 /** One comment as the list shows it. */
@@ -17,7 +17,7 @@ type ShownComment = Pick<StoredComment, 'rating' | 'comment' | 'user'>;
 })
 export class PostcommentsComponent implements OnDestroy {
   private readonly comments = inject(CommentsService);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
   /** The post's id, set by the screen that opens the list. */
@@ -36,7 +36,7 @@ export class PostcommentsComponent implements OnDestroy {
   }
 
   close(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 
   /** One listener at a time: a new showing or a retry replaces the one before. */

@@ -45,7 +45,10 @@ describe('DdetailsPage', () => {
         { provide: NavController, useValue: { navigateForward } },
         { provide: Platform, useValue: { height: () => 900 } },
         { provide: AdmobService, useValue: banner },
-        { provide: FavoriteService, useValue: favorites },
+        {
+          provide: FavoriteService,
+          useValue: { kind: (name: string) => name === 'diets' && { exist: favorites.existDiet, save: favorites.saveDiet } },
+        },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },
       ],
     });

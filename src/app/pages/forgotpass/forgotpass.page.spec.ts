@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { FakeModal, ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ForgotpassPageModule } from './forgotpass.module';
 import { ForgotpassPage, restPassErrorText } from './forgotpass.page';
@@ -11,7 +13,8 @@ import { ForgotpassPage, restPassErrorText } from './forgotpass.page';
 describe('ForgotpassPage', () => {
   const doRestPass = vi.fn();
   const presentAlert = vi.fn();
-  const dismiss = vi.fn();
+  let modals: ModalsInPage;
+  let own: FakeModal;
   const navigateForward = vi.fn();
   const order: string[] = [];
 
@@ -22,7 +25,8 @@ describe('ForgotpassPage', () => {
         { provide: AuthService, useValue: { doRestPass } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalService, useValue: { dismiss } },
+        { provide: ModalService, useValue: { create: vi.fn() } },
+        { provide: IonModalToken, useValue: own },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
@@ -31,13 +35,16 @@ describe('ForgotpassPage', () => {
     return { page: fixture.componentInstance, element: fixture.nativeElement };
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     order.length = 0;
-    dismiss.mockImplementation(() => (order.push('dismiss'), Promise.resolve(true)));
+    modals = new ModalsInPage(order);
+    own = await modals.show('reset modal');
     presentAlert.mockImplementation((text: string) => order.push(`alert ${text}`));
     navigateForward.mockImplementation((url: string) => order.push(`navigate ${url}`));
   });
+
+  afterEach(() => modals.clear());
 
   it.each([
     ['', false],
@@ -71,7 +78,7 @@ describe('ForgotpassPage', () => {
     page.validationsform.setValue({ email: 'ada@fitness.test' });
     await page.tryRestPass(page.validationsform.getRawValue());
     expect(doRestPass).toHaveBeenCalledWith({ email: 'ada@fitness.test' });
-    expect(order).toEqual(['dismiss', 'alert Password Rest Email Sent', 'navigate /login']);
+    expect(order).toEqual(['reset modal', 'alert Password Rest Email Sent', 'navigate /login']);
   });
 
   it('"Back to Log In" closes the screen like the close arrow', async () => {
@@ -79,6 +86,6 @@ describe('ForgotpassPage', () => {
     const link = element.querySelector<HTMLButtonElement>('button.account-link');
     expect(link?.textContent?.trim()).toBe('Back to Log In');
     link?.click();
-    expect(order).toEqual(['dismiss']);
+    expect(order).toEqual(['reset modal']);
   });
 });

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { FakeModal, ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ForgotpassPage } from '../forgotpass/forgotpass.page';
 import { LoginPageModule } from './login.module';
@@ -12,7 +14,8 @@ import { LoginPage, loginErrorText } from './login.page';
 describe('LoginPage', () => {
   const doLogin = vi.fn();
   const presentAlert = vi.fn();
-  const dismiss = vi.fn();
+  let modals: ModalsInPage;
+  let own: FakeModal;
   const createModal = vi.fn();
   const navigateForward = vi.fn();
   const order: string[] = [];
@@ -24,7 +27,8 @@ describe('LoginPage', () => {
         { provide: AuthService, useValue: { doLogin } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalService, useValue: { dismiss, create: createModal } },
+        { provide: ModalService, useValue: { create: createModal } },
+        { provide: IonModalToken, useValue: own },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
@@ -37,12 +41,16 @@ describe('LoginPage', () => {
     return page;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     order.length = 0;
-    dismiss.mockImplementation(() => (order.push('dismiss'), Promise.resolve(true)));
+    modals = new ModalsInPage(order);
+    own = await modals.show('log-in modal');
+    createModal.mockImplementation(async ({ label }: { label: string }) => modals.make(label));
     navigateForward.mockImplementation((url: string) => order.push(`navigate ${url}`));
   });
+
+  afterEach(() => modals.clear());
 
   it.each([
     ['auth/wrong-password', 'Wrong password!'],
@@ -79,21 +87,32 @@ describe('LoginPage', () => {
     doLogin.mockResolvedValue({ user: {} });
     await page.tryLogin({ email: 'a@b.co', password: '123456' });
     expect(doLogin).toHaveBeenCalledWith({ email: 'a@b.co', password: '123456' });
-    expect(order).toEqual(['dismiss', 'navigate /home']);
+    expect(order).toEqual(['log-in modal', 'navigate /home']);
     expect(presentAlert).not.toHaveBeenCalled();
   });
 
+  it('a log-in that succeeds while "Forgot Password?" is open closes that screen with its own, and goes home', async () => {
+    let signedIn!: () => void;
+    doLogin.mockReturnValue(new Promise((resolve) => (signedIn = () => resolve({ user: {} }))));
+    const page = create();
+    const login = page.tryLogin({ email: 'a@b.co', password: '123456' });
+    page.goRestPassPage();
+    await vi.waitFor(() => expect(createModal).toHaveBeenCalled());
+
+    signedIn();
+    await login;
+    expect(order).toEqual(['Forgot Password?', 'log-in modal', 'navigate /home']);
+  });
+
   it('"Forgot Password?" is a button that opens the password-reset screen over this one', async () => {
-    const present = vi.fn();
-    createModal.mockResolvedValue({ present });
     configure();
     const fixture = TestBed.createComponent(LoginPage);
     await fixture.whenStable();
     const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.account-link');
     expect(link?.textContent?.trim()).toBe('Forgot Password?');
     link?.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(createModal).toHaveBeenCalled());
     expect(createModal).toHaveBeenCalledWith({ component: ForgotpassPage, label: 'Forgot Password?' });
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { strings } from '../../config/strings';
 import { AuthFormValue, AuthService, errorCode } from '../../services/auth.service';
-import { presentModal } from '../../services/modal.service';
 import { AccountFormPage, accountErrorText, emailControl, passwordControl } from '../../shared/account-form.page';
 import { ForgotpassPage } from '../forgotpass/forgotpass.page';
 
@@ -52,6 +51,6 @@ export class LoginPage extends AccountFormPage implements OnInit {
   }
 
   goRestPassPage(): void {
-    presentModal(this.modalController, ForgotpassPage, strings.ST29);
+    this.modals.open(ForgotpassPage, strings.ST29);
   }
 }

@@ -10,6 +10,7 @@ import { AdmobService } from '../../services/admob.service';
 import { CommentsService, StoredComment } from '../../services/comments.service';
 import { DataService } from '../../services/data.service';
 import { KEY_VALUE_STORAGE } from '../../services/key-value-storage';
+import { ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { PostRecord } from '../../services/records';
 import { PdetailsPageModule } from './pdetails.module';
@@ -72,7 +73,7 @@ describe('PdetailsPage', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     listeners = [];
-    createModal.mockResolvedValue({ present: vi.fn() });
+    createModal.mockImplementation(async () => new ModalsInPage().make('comments'));
   });
 
   it('shows the post with "Comments (0)" and no stars until comments are delivered', async () => {

@@ -7,7 +7,7 @@ import { contentRead } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
 import { CommentsService, commentSummary, isPostId } from '../../services/comments.service';
 import { DataService } from '../../services/data.service';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { PostRecord } from '../../services/records';
 import { useBanner } from '../../shared/banner';
 import { useFavoriteStar } from '../../shared/favorite-star';
@@ -22,7 +22,7 @@ import { RouteParameterPage } from '../../shared/route-parameter.page';
 export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestroy {
   private readonly data = inject(DataService);
   private readonly comments = inject(CommentsService);
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
   private readonly platform = inject(Platform);
   private readonly showBanner = useBanner();
 
@@ -86,9 +86,6 @@ export class PdetailsPage extends RouteParameterPage implements OnInit, OnDestro
     if (!isPostId(id)) {
       return;
     }
-    this.modalController
-      .create({ component, componentProps: { id }, label })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.debug('Comments not opened', error));
+    this.modals.open(component, label, { id }).catch((error: unknown) => console.debug('Comments not opened', error));
   }
 }

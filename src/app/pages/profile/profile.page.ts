@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { strings } from '../../config/strings';
 import { FirebaseService } from '../../services/firebase.service';
 import { SignOutService } from '../../services/sign-out.service';
-import { FavoriteKind } from '../../shared/favorite-kinds';
+import { FavoriteKind } from '../../services/favorite.service';
 
 interface ProfileSection {
   kind: FavoriteKind;

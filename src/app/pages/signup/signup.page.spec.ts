@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
+import { FakeModal, ModalsInPage } from '../../services/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { TermsguestPage } from '../termsguest/termsguest.page';
 import { DisplayNameService } from './display-name.service';
@@ -14,9 +16,9 @@ describe('SignupPage', () => {
   const doRegister = vi.fn();
   const setDisplayName = vi.fn();
   const presentAlert = vi.fn();
-  const dismiss = vi.fn();
+  let modals: ModalsInPage;
+  let own: FakeModal;
   const create = vi.fn();
-  const present = vi.fn();
   const navigateForward = vi.fn();
   const order: string[] = [];
   const typed = { name: 'Ada', email: 'ada@fitness.test', password: 'secret1' };
@@ -29,7 +31,8 @@ describe('SignupPage', () => {
         { provide: DisplayNameService, useValue: { setDisplayName } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: MenuController, useValue: { enable: vi.fn() } },
-        { provide: ModalService, useValue: { dismiss, create } },
+        { provide: ModalService, useValue: { create } },
+        { provide: IonModalToken, useValue: own },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
@@ -38,17 +41,20 @@ describe('SignupPage', () => {
     return { page: fixture.componentInstance, element: fixture.nativeElement };
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     order.length = 0;
+    modals = new ModalsInPage(order);
+    own = await modals.show('sign-up modal');
     setDisplayName.mockImplementation((user: { uid: string }, name: string) => {
       order.push(`name ${user.uid} ${name}`);
       return new Promise(() => undefined);
     });
-    dismiss.mockImplementation(() => (order.push('dismiss'), Promise.resolve(true)));
     navigateForward.mockImplementation((url: string) => order.push(`navigate ${url}`));
-    create.mockResolvedValue({ present });
+    create.mockImplementation(async ({ label }: { label: string }) => modals.make(label));
   });
+
+  afterEach(() => modals.clear());
 
   it.each([
     ['', 'a@b.co', '123456', false],
@@ -87,7 +93,7 @@ describe('SignupPage', () => {
     expect(presentAlert).toHaveBeenCalledWith(text);
     expect(page.validationsform.getRawValue()).toEqual(typed);
     expect(setDisplayName).not.toHaveBeenCalled();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(own.dismiss).not.toHaveBeenCalled();
     expect(navigateForward).not.toHaveBeenCalled();
   });
 
@@ -96,8 +102,21 @@ describe('SignupPage', () => {
     doRegister.mockResolvedValue({ user: { uid: 'new-uid' } });
     await page.tryRegister(typed);
     expect(doRegister).toHaveBeenCalledWith(typed);
-    expect(order).toEqual(['name new-uid Ada', 'dismiss', 'navigate /home']);
+    expect(order).toEqual(['name new-uid Ada', 'sign-up modal', 'navigate /home']);
     expect(presentAlert).not.toHaveBeenCalled();
+  });
+
+  it('a sign-up that succeeds while "Privacy & Terms" is open closes that screen with its own, and goes home', async () => {
+    let created!: () => void;
+    doRegister.mockReturnValue(new Promise((resolve) => (created = () => resolve({ user: { uid: 'new-uid' } }))));
+    const { page, element } = await show();
+    const register = page.tryRegister(typed);
+    element.querySelector<HTMLButtonElement>('button.account-link')?.click();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+
+    created();
+    await register;
+    expect(order).toEqual(['name new-uid Ada', 'Privacy & Terms', 'sign-up modal', 'navigate /home']);
   });
 
   it('"Privacy & Terms" opens the terms screen as a modal over this one', async () => {
@@ -105,8 +124,8 @@ describe('SignupPage', () => {
     const link = element.querySelector<HTMLButtonElement>('button.account-link');
     expect(link?.textContent?.trim()).toBe('Privacy & Terms');
     link?.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
     expect(create).toHaveBeenCalledWith({ component: TermsguestPage, label: 'Privacy & Terms' });
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(own.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import type { UserCredential } from 'firebase/auth';
 
 import { strings } from '../../config/strings';
 import { AuthFormValue, AuthService, errorCode } from '../../services/auth.service';
-import { presentModal } from '../../services/modal.service';
 import { AccountFormPage, accountErrorText, emailControl, passwordControl } from '../../shared/account-form.page';
 import { TermsguestPage } from '../termsguest/termsguest.page';
 import { DisplayNameService } from './display-name.service';
@@ -59,6 +58,6 @@ export class SignupPage extends AccountFormPage implements OnInit {
   }
 
   goTermsPage(): void {
-    presentModal(this.modalController, TermsguestPage, strings.ST82);
+    this.modals.open(TermsguestPage, strings.ST82);
   }
 }

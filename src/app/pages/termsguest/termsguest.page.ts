@@ -1,7 +1,7 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed } from '@angular/core';
 
 import { strings } from '../../config/strings';
-import { ModalService } from '../../services/modal.service';
+import { ScreenModals } from '../../services/modal.service';
 import { useDataStrings } from '../../shared/data-strings';
 
 @Component({
@@ -11,7 +11,7 @@ import { useDataStrings } from '../../shared/data-strings';
 })
 export class TermsguestPage implements OnInit {
   private readonly texts = useDataStrings();
-  private readonly modalController = inject(ModalService);
+  private readonly modals = new ScreenModals();
 
   protected readonly strings = strings;
   readonly content = this.texts.content;
@@ -25,6 +25,6 @@ export class TermsguestPage implements OnInit {
 
   /** Closes this screen when it is a modal; on the screen of the path there is nothing to close. */
   goClosePage(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    this.modals.close();
   }
 }
