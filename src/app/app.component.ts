@@ -13,7 +13,7 @@ import { LaunchService } from './services/launch.service';
 import { SignOutService } from './services/sign-out.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { StatusBarService } from './services/status-bar.service';
-import { whenIdle } from './shared/when-idle';
+import { whenIdle } from './services/when-idle';
 
 @Component({
   selector: 'app-root',

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from } from 'rxjs';
 
-import { whenIdle } from './shared/when-idle';
+import { whenIdle } from './services/when-idle';
 
 /**
  * Loads every screen ahead of use, but only after the first screen the signed-in state leads to has

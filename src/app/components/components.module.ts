@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 
 import { PipesModule } from '../pipes/pipes.module';
-import { CloseHeaderComponent } from '../shared/close-header.component';
+import { CloseHeaderComponent } from './close-header/close-header.component';
 import { AddcommentComponent } from './addcomment/addcomment.component';
 import { BackbuttonComponent } from './backbutton/backbutton.component';
 import { EmptyComponent } from './empty/empty.component';
@@ -27,9 +27,7 @@ import { RatingStarsControl } from './rating-stars/rating-stars.control';
 import { RestdayComponent } from './restday/restday.component';
 
 const widgets = [
-  BackbuttonComponent,
   HtmlComponent,
-  EmptyComponent,
   RestdayComponent,
   WorkoutsfavComponent,
   PostsfavComponent,
@@ -37,7 +35,7 @@ const widgets = [
   PostratingComponent,
   PostcommentsComponent,
 ];
-const standalone = [LoadingComponent, ReadStatusComponent, RatingStarsControl, AddcommentComponent];
+const standalone = [BackbuttonComponent, EmptyComponent, LoadingComponent, ReadStatusComponent, RatingStarsControl, AddcommentComponent];
 
 /**
  * The shared widgets. The entry screens import none of it: they take the standalone spinner alone,

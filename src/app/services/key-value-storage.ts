@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { fetchedWhenIdle } from '../shared/when-idle';
+import { fetchedWhenIdle } from './when-idle';
 
 /** The phone's local key-value storage, as the favourites use it. */
 export interface KeyValueStorage {

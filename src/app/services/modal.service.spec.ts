@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 
-import { FakeModal, ModalsInPage } from './modal-testing';
+import { FakeModal, ModalsInPage } from '../../testing/modal-testing';
 import { ModalService, ScreenModals } from './modal.service';
 
 @Component({ selector: 'app-screen', template: '' })

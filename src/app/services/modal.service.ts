@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, Type, inject, runInInjectionContext } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 
-import { fetchedWhenIdle } from '../shared/when-idle';
+import { fetchedWhenIdle } from './when-idle';
 
 /**
  * Ionic's modal controller, fetched at the first idle moment rather than at start-up: the entry

@@ -6,8 +6,8 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 
-import { CloseHeaderComponent } from './close-header.component';
-import { TextInput } from './fields/text-input';
+import { CloseHeaderComponent } from '../components/close-header/close-header.component';
+import { TextInput } from '../components/fields/text-input';
 
 /**
  * What the log-in, sign-up and password-reset screens are made of: form support and their frame.

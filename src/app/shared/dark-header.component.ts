@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../components/components.module';
+import { BackbuttonComponent } from '../components/backbutton/backbutton.component';
 import { FavoriteStar } from './favorite-star';
 
 /**
@@ -17,7 +17,7 @@ import { FavoriteStar } from './favorite-star';
  */
 @Component({
   selector: 'app-dark-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, ComponentsModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, BackbuttonComponent],
   template: `
     <ion-header class="darkheader ion-no-border">
       <ion-toolbar>

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentsModule } from '../components/components.module';
+import { BackbuttonComponent } from '../components/backbutton/backbutton.component';
 
 /**
  * The plain header of a pushed screen: the dark back arrow at its start and the title; `flat`
@@ -14,7 +14,7 @@ import { ComponentsModule } from '../components/components.module';
  */
 @Component({
   selector: 'app-plain-header',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonTitle, ComponentsModule],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonTitle, BackbuttonComponent],
   // Ionic reads a component's look once, when it is created: hence two headers instead of a bound mode.
   template: `
     <ng-template #bar>

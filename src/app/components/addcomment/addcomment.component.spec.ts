@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular/common';
 
 import { CommentsService } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { FakeModal, ModalsInPage } from '../../services/modal-testing';
+import { FakeModal, ModalsInPage } from '../../../testing/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ComponentsModule } from '../components.module';
 import { AddcommentComponent } from './addcomment.component';

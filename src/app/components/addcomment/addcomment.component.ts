@@ -7,8 +7,8 @@ import { strings } from '../../config/strings';
 import { CommentsService, PostCommentRecord } from '../../services/comments.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { ScreenModals } from '../../services/modal.service';
-import { CloseHeaderComponent } from '../../shared/close-header.component';
-import { TextArea } from '../../shared/fields/text-area';
+import { CloseHeaderComponent } from '../close-header/close-header.component';
+import { TextArea } from '../fields/text-area';
 import { RatingStarsControl } from '../rating-stars/rating-stars.control';
 
 export const COMMENT_MIN_LENGTH = 5;

@@ -1,11 +1,14 @@
 import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 
+/** Standalone, so that the headers take it without the other shared widgets. */
 @Component({
   selector: 'app-backbutton',
+  imports: [IonButton, IonIcon],
   templateUrl: './backbutton.component.html',
   styleUrls: ['./backbutton.component.scss'],
-  standalone: false,
 })
 export class BackbuttonComponent {
   private readonly nav = inject(NavController);

@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
 
+/** Standalone, so that the catalogue's list frame takes it without the other shared widgets. */
 @Component({
   selector: 'app-empty',
   templateUrl: './empty.component.html',
   styleUrls: ['./empty.component.scss'],
-  standalone: false,
 })
 export class EmptyComponent {
   readonly title = input<string>('');

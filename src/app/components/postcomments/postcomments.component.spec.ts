@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 
 import { CommentsService, StoredComment } from '../../services/comments.service';
-import { FakeModal, ModalsInPage } from '../../services/modal-testing';
+import { FakeModal, ModalsInPage } from '../../../testing/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ComponentsModule } from '../components.module';
 import { PostcommentsComponent } from './postcomments.component';

@@ -118,7 +118,7 @@ describe('a read that fails', () => {
         { provide: VideoPlayerService, useValue: { play: vi.fn() } },
       ],
     });
-    TestBed.overrideProvider(ModalService, { useValue: { create: vi.fn(), dismiss: vi.fn() } });
+    TestBed.overrideProvider(ModalService, { useValue: { create: vi.fn() } });
     const fixture = createScreen(screen.module, screen.page, screen.reads, stubs);
     fixture.detectChanges();
     if (screen.routed) {

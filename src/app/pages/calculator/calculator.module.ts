@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../components/components.module';
-import { TextInput } from '../../shared/fields/text-input';
+import { TextInput } from '../../components/fields/text-input';
 import { CalculatorPageRoutingModule } from './calculator-routing.module';
 import { CalculatorPage } from './calculator.page';
 

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../components/components.module';
-import { TextArea } from '../../shared/fields/text-area';
-import { TextInput } from '../../shared/fields/text-input';
+import { TextArea } from '../../components/fields/text-area';
+import { TextInput } from '../../components/fields/text-input';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from '../../services/auth.service';
 import { MessageService } from '../../services/message.service';
-import { FakeModal, ModalsInPage } from '../../services/modal-testing';
+import { FakeModal, ModalsInPage } from '../../../testing/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { ForgotpassPageModule } from './forgotpass.module';
 import { ForgotpassPage, restPassErrorText } from './forgotpass.page';

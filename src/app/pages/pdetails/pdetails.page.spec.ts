@@ -10,7 +10,7 @@ import { AdmobService } from '../../services/admob.service';
 import { CommentsService, StoredComment } from '../../services/comments.service';
 import { DataService } from '../../services/data.service';
 import { KEY_VALUE_STORAGE } from '../../services/key-value-storage';
-import { ModalsInPage } from '../../services/modal-testing';
+import { ModalsInPage } from '../../../testing/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { PostRecord } from '../../services/records';
 import { PdetailsPageModule } from './pdetails.module';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { MessageService } from '../../services/message.service';
-import { ModalsInPage } from '../../services/modal-testing';
+import { ModalsInPage } from '../../../testing/modal-testing';
 import { ModalService } from '../../services/modal.service';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { failureTexts } from '../../config/failure-texts';
 import { strings } from '../../config/strings';
 import { ScreenModals } from '../../services/modal.service';
-import { fetchedWhenIdle } from '../../shared/when-idle';
+import { fetchedWhenIdle } from '../../services/when-idle';
 
 /** The log-in and sign-up screens, fetched apart so that the start screen shows without them. */
 export const ACCOUNT_FORMS = new InjectionToken<() => Promise<typeof import('./account-forms')>>('account forms', {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { ReadStatusComponent } from '../../components/read-status/read-status.component';
 import { ModalService } from '../../services/modal.service';
-import { CloseHeaderComponent } from '../../shared/close-header.component';
+import { CloseHeaderComponent } from '../../components/close-header/close-header.component';
 import { TermsguestPageRoutingModule } from './termsguest-routing.module';
 import { TermsguestPage } from './termsguest.page';
 

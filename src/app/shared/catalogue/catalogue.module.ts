@@ -4,7 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 
-import { ComponentsModule } from '../../components/components.module';
+import { EmptyComponent } from '../../components/empty/empty.component';
+import { ReadStatusComponent } from '../../components/read-status/read-status.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PlainHeaderComponent } from '../plain-header.component';
 import { flame } from '../screen-icons';
@@ -19,7 +20,7 @@ const parts = [ListScreenComponent, MenuCardsComponent, PictureCardsComponent, E
 /** What the catalogue's menus, pickers and lists are made of: their frame and their card lists. */
 @NgModule({
   declarations: parts,
-  imports: [...frame, IonIcon, ComponentsModule, PipesModule, RouterModule],
+  imports: [...frame, IonIcon, EmptyComponent, ReadStatusComponent, PipesModule, RouterModule],
   exports: [...parts, PipesModule, RouterModule],
 })
 export class CatalogueModule {
