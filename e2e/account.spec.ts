@@ -191,3 +191,24 @@ test.describe('password reset', () => {
     expect(await resetCodesFor(ATHLETE.email)).toEqual(before);
   });
 });
+
+test('a new account comments under its name at once, without signing in again', async ({ page }) => {
+  const signup = await openFromStart(page, 'Sign Up', 'app-signup');
+  await fillSignup(signup, NEWCOMER);
+  await signup.getByRole('button', { name: 'Enter' }).click();
+  await topScreen(page, 'app-home').getByText('Blog', { exact: true }).click();
+  await topScreen(page, 'app-posts').locator('.recent-post').first().click();
+  const post = topScreen(page, 'app-pdetails');
+  await expect(post.locator('.comments-half').first()).toHaveText('Comments (0)');
+
+  await post.getByRole('button', { name: 'Add Comment' }).click();
+  const form = page.locator('ion-modal app-addcomment');
+  await form.getByRole('radio', { name: '4 stars' }).click();
+  await form.locator('textarea').fill('First session done, felt great.');
+  await form.locator('ion-button.comment-submit').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(post.locator('.comments-half').first()).toHaveText('Comments (1)');
+
+  await post.locator('.comments-half').first().click();
+  await expect(page.locator('ion-modal app-postcomments .comment-user')).toHaveText(NEWCOMER.name);
+});
