@@ -93,11 +93,13 @@ test('each social icon opens its own address in a new tab while the app stays on
     ['Twitter', config.Twitter],
     ['Instagram', config.Instagram],
   ]) {
-    const opened = page.waitForEvent('popup');
+    // A tab without an opener is no popup of the app's page, only a new page of the browser.
+    const opened = page.context().waitForEvent('page');
     await hub.getByRole('button', { name }).click();
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(address);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
     await tab.close();
     await expect(hub).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/aboutus');

@@ -1,8 +1,9 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Subject, of, throwError } from 'rxjs';
 
+import { ContactService } from '../../services/contact.service';
 import { MessageService } from '../../services/message.service';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
@@ -12,13 +13,13 @@ const typed = { name: '  ', email: 'ada@example.com', message: 'Love the plans!'
 describe('ContactPage', () => {
   const presentAlert = vi.fn();
   const pop = vi.fn();
-  const fetch = vi.fn<typeof globalThis.fetch>();
+  const sendMessage = vi.fn<ContactService['sendMessage']>();
 
   async function show() {
     TestBed.configureTestingModule({
       imports: [ContactPageModule],
       providers: [
-        provideHttpClient(withFetch()),
+        { provide: ContactService, useValue: { sendMessage } },
         { provide: MessageService, useValue: { presentAlert } },
         { provide: NavController, useValue: { pop, back: vi.fn() } },
         { provide: Platform, useValue: { height: () => 800 } },
@@ -41,40 +42,22 @@ describe('ContactPage', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     pop.mockResolvedValue(true);
-    vi.stubGlobal('fetch', fetch);
   });
 
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('posts exactly name, email and message as JSON, with JSON headers, to the contact address', async () => {
-    fetch.mockResolvedValue(new Response('true', { status: 200 }));
+  it('sends the form as typed and sets the header row to a 2.5th of the screen', async () => {
+    sendMessage.mockReturnValue(of(true));
     const { page } = await show();
     await send(page);
-    const [url, init] = fetch.mock.calls[0];
-    const headers = new Headers(init?.headers);
-    expect([url, init?.method, headers.get('Accept'), headers.get('Content-Type')]).toEqual([
-      'http://localhost:8100/controller/contactform.php',
-      'POST',
-      'application/json',
-      'application/json',
-    ]);
-    expect(init?.body).toBe(JSON.stringify(typed));
+    expect(sendMessage.mock.calls).toEqual([[typed]]);
     expect(page.innerHeight).toBe(320);
   });
 
   it.each([
-    ['the JSON string "false"', () => new Response('"false"'), false],
-    ['the bare JSON value false', () => new Response('false'), false],
-    ['an error status', () => new Response('true', { status: 500 }), false],
-    ['a body that is not JSON', () => new Response('<html>oops</html>'), false],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), false],
-    ['true', () => new Response('true'), true],
-    ['a number', () => new Response('1'), true],
-    ['an object', () => new Response('{}'), true],
-    ['the JSON string ""', () => new Response('""'), true],
-    ['an empty body', () => new Response(''), true],
-  ])('with %s as the answer, the message counts as sent: %s', async (_case, answer, sent) => {
-    fetch.mockImplementation(async () => answer());
+    ['taken', () => of(true), true],
+    ['refused', () => of(false), false],
+    ['a failed request', () => throwError(() => new Error('offline')), false],
+  ])('with the message %s, the message overlay and the back step follow (sent: %s)', async (_case, answer, sent) => {
+    sendMessage.mockImplementation(answer);
     const { page } = await show();
     await send(page);
     expect(presentAlert).toHaveBeenCalledTimes(1);
@@ -84,28 +67,27 @@ describe('ContactPage', () => {
     expect(page.sending()).toBe(sent);
   });
 
-  it('sends one message while one is on its way, and again after a failure', async () => {
-    let answer!: (response: Response) => void;
-    fetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  it('sends one message while one is on its way, and again after a refusal', async () => {
+    const answer = new Subject<boolean>();
+    sendMessage.mockReturnValue(answer);
     const { fixture, page, disabled } = await show();
     page.validationsform.setValue(typed);
     page.sentMessage(page.validationsform.getRawValue());
     page.sentMessage(page.validationsform.getRawValue());
-    // Not whenStable: the request under way counts as pending work until its answer.
-    fixture.detectChanges();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await fixture.whenStable();
+    expect(sendMessage).toHaveBeenCalledTimes(1);
     expect(disabled()).toBe(true);
 
-    answer(new Response('"false"'));
-    await vi.waitFor(() => expect(presentAlert).toHaveBeenCalledWith('Something Went Wrong!'));
+    answer.next(false);
+    expect(presentAlert).toHaveBeenCalledWith('Something Went Wrong!');
     await fixture.whenStable();
     expect(disabled()).toBe(false);
     page.sentMessage(page.validationsform.getRawValue());
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(sendMessage).toHaveBeenCalledTimes(2);
   });
 
   it('after the screen has been left, a success still shows its message but takes no back step', async () => {
-    fetch.mockResolvedValue(new Response('true'));
+    sendMessage.mockReturnValue(of(true));
     const { page } = await show();
     page.ionViewWillLeave();
     await send(page);

@@ -1,36 +1,19 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { stepBack } from '../../components/backbutton/backbutton.component';
-import { config } from '../../config/config';
 import { strings } from '../../config/strings';
+import { ContactMessage, ContactService } from '../../services/contact.service';
 import { MessageService } from '../../services/message.service';
 import { emailControl } from '../../shared/account-form.page';
-
-/** The body of a contact request, and nothing else: no date and no account data. */
-export interface ContactMessage {
-  name: string;
-  email: string;
-  message: string;
-}
 
 export type ContactForm = FormGroup<{
   name: FormControl<string>;
   email: FormControl<string>;
   message: FormControl<string>;
 }>;
-
-/**
- * Whether the content server took the message, judged on its parsed answer: the JSON string
- * "false" and the bare JSON value false both mean it did not; any other answer, an empty body
- * included, means it did.
- */
-export function contactAccepted(answer: unknown): boolean {
-  return answer !== 'false' && answer !== false;
-}
 
 @Component({
   selector: 'app-contact',
@@ -39,15 +22,12 @@ export function contactAccepted(answer: unknown): boolean {
   standalone: false,
 })
 export class ContactPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly contact = inject(ContactService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly message = inject(MessageService);
 
   protected readonly strings = strings;
-  readonly httpOptions = {
-    headers: new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' }),
-  };
   innerHeight = 0;
   validationsform!: ContactForm;
   /** True while a message is on its way, so that one tap sends one message. */
@@ -78,10 +58,9 @@ export class ContactPage implements OnInit {
       return;
     }
     this.sending.set(true);
-    const body: ContactMessage = { name: value.name, email: value.email, message: value.message };
-    this.http.post<unknown>(`${config.Url}/controller/contactform.php`, body, this.httpOptions).subscribe({
-      next: (answer) => {
-        if (contactAccepted(answer)) {
+    this.contact.sendMessage(value).subscribe({
+      next: (sent) => {
+        if (sent) {
           this.presentAlert(strings.ST74);
           if (this.shown) {
             this.backButton();
@@ -90,10 +69,7 @@ export class ContactPage implements OnInit {
           this.failed();
         }
       },
-      error: (error: HttpErrorResponse) => {
-        console.debug('Contact message not sent', error.status);
-        this.failed();
-      },
+      error: () => this.failed(),
     });
   }
 

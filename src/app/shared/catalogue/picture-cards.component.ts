@@ -3,17 +3,16 @@ import { Component, input } from '@angular/core';
 import { strings } from '../../config/strings';
 import { PictureCard } from './picture-card';
 
-/**
- * A list of picture cards that lead somewhere. The cards share one height, and their lines stand
- * one under the other from the top; without a height, the lines share the content area equally, so
- * the list fills it.
- */
+/** A list of picture cards that lead somewhere, all of one height. */
 @Component({
   selector: 'app-picture-cards',
   templateUrl: './picture-cards.component.html',
   styleUrls: ['./picture-cards.component.scss'],
   standalone: false,
-  host: { '[class.two-columns]': 'columns() === 2', '[class.sized]': 'height() !== undefined' },
+  host: {
+    '[class.two-columns]': 'columns() === 2',
+    '[class.packed]': "lines() === 'packed' && height() !== undefined",
+  },
 })
 export class PictureCardsComponent {
   readonly cards = input.required<readonly PictureCard[]>();
@@ -24,6 +23,15 @@ export class PictureCardsComponent {
    * `recipe`: a title and the recipe's time and calories.
    */
   readonly look = input<'caption' | 'plan' | 'recipe'>('caption');
+  /**
+   * `shared`: the list is as tall as the content area, and lines that need less share it equally; a
+   * card without a height fills its line's share, a card with one stands at the top of it. Lines
+   * that need more follow one another and the content scrolls.
+   * `packed`: cards with a height stand in lines of that height one under the other from the top,
+   * for a grid that lies under other content or whose lines are not spread; cards without one
+   * still share the content area.
+   */
+  readonly lines = input<'shared' | 'packed'>('shared');
 
   protected readonly strings = strings;
 }
