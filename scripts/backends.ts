@@ -57,9 +57,8 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
         }),
       );
     }
-    children.push(
-      run(
-        'auth emulator',
+    const authEmulator = run(
+      'auth emulator',
         process.execPath,
         [
           'node_modules/firebase-tools/lib/bin/firebase.js',
@@ -68,10 +67,12 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
           'auth',
           '--project',
           PROJECT_ID,
-          ...(options.dataDir ? keptAccounts(path.join(options.dataDir, 'auth-emulator')) : []),
-        ],
-        options,
-      ),
+        ...(options.dataDir ? keptAccounts(path.join(options.dataDir, 'auth-emulator')) : []),
+      ],
+      options,
+    );
+    children.push(
+      authEmulator,
       run('realtime database', process.execPath, ['scripts/rtdb.cjs'], options, {
         RTDB_PORT: String(ports.database),
         RTDB_AUTH_EMULATOR: AUTH_EMULATOR,
@@ -80,7 +81,8 @@ export async function startBackends(options: BackendOptions): Promise<Backends> 
     );
     await Promise.all([
       options.withoutContent ? undefined : waitForHttp(`http://127.0.0.1:${ports.content}/json/data_goals.php`),
-      waitForHttp(`${AUTH_EMULATOR}/`),
+      // Its port answers before it has imported the kept accounts; the line comes after.
+      printed(authEmulator, 'All emulators ready'),
       waitForPort(ports.database),
     ]);
   } catch (error) {
@@ -127,11 +129,13 @@ function run(
     cwd: root,
     env: { ...process.env, ...env },
     detached: true,
-    stdio: options.verbose ? 'inherit' : ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let errors = '';
+  child.stdout?.on('data', (chunk: Buffer) => options.verbose && process.stdout.write(chunk));
   child.stderr?.on('data', (chunk: Buffer) => {
     errors = (errors + chunk.toString()).slice(-4000);
+    if (options.verbose) process.stderr.write(chunk);
   });
   child.on('exit', (code, signal) => {
     if (code && !signal) {
@@ -146,7 +150,8 @@ function terminate(child: ChildProcess): Promise<void> {
     return Promise.resolve();
   }
   return new Promise((resolve) => {
-    const force = setTimeout(() => kill(child, 'SIGKILL'), 5000);
+    // The Auth emulator writes its export before it exits, which on a busy machine takes a while.
+    const force = setTimeout(() => kill(child, 'SIGKILL'), 30_000);
     child.once('exit', () => {
       clearTimeout(force);
       resolve();
@@ -162,6 +167,27 @@ function kill(child: ChildProcess, signal: NodeJS.Signals): void {
   } catch {
     // Already gone.
   }
+}
+
+/** Settles once `child` has printed `text`; fails if it ends first or after `timeoutMs`. */
+function printed(child: ChildProcess, text: string, timeoutMs = 60_000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      child.stdout?.off('data', watch);
+      child.off('exit', ended);
+      error ? reject(error) : resolve();
+    };
+    const watch = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-2 * text.length - 4096);
+      if (output.includes(text)) done();
+    };
+    const ended = () => done(new Error(`Stopped before printing "${text}"`));
+    const timer = setTimeout(() => done(new Error(`"${text}" not printed within ${timeoutMs} ms`)), timeoutMs);
+    child.stdout?.on('data', watch);
+    child.once('exit', ended);
+  });
 }
 
 async function waitForHttp(url: string, timeoutMs = 60_000): Promise<void> {
