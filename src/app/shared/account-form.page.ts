@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Type, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -57,5 +57,15 @@ export abstract class AccountFormPage {
 
   presentAlert(value: string): void {
     this.message.presentAlert(value);
+  }
+
+  /** A screen over this one whose code cannot be fetched now says so; the next tap fetches it again. */
+  protected async openOver(component: Type<unknown>, label: string): Promise<void> {
+    try {
+      await this.modals.open(component, label);
+    } catch (error) {
+      console.debug(`${label} not opened`, error);
+      this.presentAlert(strings.ST32);
+    }
   }
 }

@@ -115,4 +115,18 @@ describe('LoginPage', () => {
     expect(createModal).toHaveBeenCalledWith({ component: ForgotpassPage, label: 'Forgot Password?' });
     expect(order).toEqual([]);
   });
+
+  it('"Forgot Password?" whose modal code cannot be fetched says so, and the next tap opens it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    createModal.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const page = create();
+    await page.goRestPassPage();
+    expect(presentAlert).toHaveBeenCalledWith('Something Went Wrong!');
+
+    await page.goRestPassPage();
+    expect(presentAlert).toHaveBeenCalledTimes(1);
+    const reset: FakeModal = await createModal.mock.results[1].value;
+    expect(reset.present).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
 });

@@ -50,7 +50,7 @@ export class LoginPage extends AccountFormPage implements OnInit {
     this.nav.navigateForward('/home');
   }
 
-  goRestPassPage(): void {
-    this.modals.open(ForgotpassPage, strings.ST29);
+  goRestPassPage(): Promise<void> {
+    return this.openOver(ForgotpassPage, strings.ST29);
   }
 }

@@ -57,7 +57,7 @@ export class SignupPage extends AccountFormPage implements OnInit {
     this.nav.navigateForward('/home');
   }
 
-  goTermsPage(): void {
-    this.modals.open(TermsguestPage, strings.ST82);
+  goTermsPage(): Promise<void> {
+    return this.openOver(TermsguestPage, strings.ST82);
   }
 }
