@@ -1,1 +1,5 @@
-export const failureTexts = { somethingWentWrong: 'Something Went Wrong!', tryAgain: 'Try Again' } as const;
+/**
+ * The failed read's button. It stands beside the text table, which keeps exactly its own keys; the
+ * message above the button is the table's `ST32`.
+ */
+export const failureTexts = { tryAgain: 'Try Again' } as const;

@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { failureTexts } from '../../config/failure-texts';
+import { strings } from '../../config/strings';
 import { LoadingComponent } from '../loading/loading.component';
 import { ReadState } from './read-state';
 
@@ -17,7 +18,7 @@ import { ReadState } from './read-state';
       <app-loading></app-loading>
     } @else if (read().failed()) {
       <div class="overlay-center read-failed" role="alert">
-        <p class="failure">{{ texts.somethingWentWrong }}</p>
+        <p class="failure">{{ strings.ST32 }}</p>
         <ion-button class="retry" fill="outline" (click)="read().retry()">{{ texts.tryAgain }}</ion-button>
       </div>
     }
@@ -27,5 +28,6 @@ import { ReadState } from './read-state';
 export class ReadStatusComponent {
   readonly read = input.required<ReadState>();
 
+  protected readonly strings = strings;
   protected readonly texts = failureTexts;
 }

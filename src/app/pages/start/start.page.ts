@@ -1,7 +1,6 @@
 import { Component, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { failureTexts } from '../../config/failure-texts';
 import { strings } from '../../config/strings';
 import { ScreenModals } from '../../services/modal.service';
 import { fetchedWhenIdle } from '../../services/when-idle';
@@ -55,7 +54,7 @@ export class StartPage {
     } catch (error) {
       console.debug(`${label} not opened`, error);
       this.messages()
-        .then(({ MessageService }) => this.injector.get(MessageService).presentAlert(failureTexts.somethingWentWrong))
+        .then(({ MessageService }) => this.injector.get(MessageService).presentAlert(strings.ST32))
         .catch((reason: unknown) => console.debug('Message not shown', reason));
     }
   }
