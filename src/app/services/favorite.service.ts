@@ -1,14 +1,11 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 
+import { isRecord } from './flat-records';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from './key-value-storage';
 import { FavoriteRecord } from './records';
 
 /** The three kinds of favourite, named by their storage keys. */
 export type FavoriteKind = 'workouts' | 'diets' | 'posts';
-
-function isRecord(entry: unknown): entry is FavoriteRecord {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
 
 /**
  * One kind of favourite: the whole list under one storage key, in the order added, and a copy in
@@ -73,7 +70,7 @@ export class FavoriteList {
   private async read(): Promise<FavoriteRecord[]> {
     const stored = await this.storage.get(this.key);
     // Storage written by anything else may hold a non-list or entries that are no records.
-    const list = Array.isArray(stored) ? stored.filter(isRecord) : [];
+    const list = Array.isArray(stored) ? stored.filter(isRecord<FavoriteRecord>) : [];
     this.memory.set(list);
     this.loaded = true;
     return list;

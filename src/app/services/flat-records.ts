@@ -9,7 +9,8 @@ export function flatRecords<T extends object>(answer: unknown): T[] {
   return Array.isArray(answer) ? answer.filter(isRecord).map((record) => flatRecord<T>(record)) : [];
 }
 
-function isRecord(entry: unknown): entry is Record<string, unknown> {
+/** An object that can be a record: not null, and not a list. Its fields are still to be checked. */
+export function isRecord<T extends object = Record<string, unknown>>(entry: unknown): entry is T {
   return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }
 
