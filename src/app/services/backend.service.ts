@@ -4,6 +4,7 @@ import type { Auth, User } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 
 import { emulators, firebaseconfig } from '../config/firebase';
+import { keptUnlessFailed } from './when-idle';
 
 /**
  * The one Firebase app of the run and its clients. The SDK is fetched on first use, after the
@@ -11,25 +12,14 @@ import { emulators, firebaseconfig } from '../config/firebase';
  */
 @Injectable({ providedIn: 'root' })
 export class BackendService {
-  private app?: Promise<FirebaseApp>;
-  private authClient?: Promise<Auth>;
-  private databaseClient?: Promise<Database>;
   private loadedAuth?: Auth;
 
-  /** A client whose code could not be fetched is fetched again at the next call. */
-  auth(): Promise<Auth> {
-    return (this.authClient ??= this.createAuth().catch((error: unknown) => {
-      this.authClient = undefined;
-      throw error;
-    }));
-  }
-
-  database(): Promise<Database> {
-    return (this.databaseClient ??= this.createDatabase().catch((error: unknown) => {
-      this.databaseClient = undefined;
-      throw error;
-    }));
-  }
+  /** Each client is made once; one whose code could not be fetched is fetched again at the next call. */
+  readonly auth: () => Promise<Auth> = keptUnlessFailed(() => this.createAuth());
+  readonly database: () => Promise<Database> = keptUnlessFailed(() => this.createDatabase());
+  private readonly firebaseApp: () => Promise<FirebaseApp> = keptUnlessFailed(() =>
+    import('./firebase-sdk').then(({ initializeApp }) => initializeApp(firebaseconfig.firebase)),
+  );
 
   /**
    * Listens to the signed-in user for the rest of the run. Rejects when the SDK cannot be loaded;
@@ -43,16 +33,6 @@ export class BackendService {
   /** The signed-in user, or null while nobody is signed in or the auth client is not loaded yet. */
   get currentUser(): User | null {
     return this.loadedAuth?.currentUser ?? null;
-  }
-
-  private firebaseApp(): Promise<FirebaseApp> {
-    return (this.app ??= import('./firebase-sdk').then(
-      ({ initializeApp }) => initializeApp(firebaseconfig.firebase),
-      (error: unknown) => {
-        this.app = undefined;
-        throw error;
-      },
-    ));
   }
 
   private async createAuth(): Promise<Auth> {

@@ -9,17 +9,22 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/** What `load` gives, loaded at the first call and kept; a failed load is not kept, so the next call tries again. */
+export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () =>
+    (kept ??= load().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    }));
+}
+
 /**
  * Code fetched at the first idle moment, or at its first use if that comes sooner, and fetched once;
  * a failed fetch is tried again at the next use.
  */
 export function fetchedWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
-  let fetched: Promise<T> | undefined;
-  const get = (): Promise<T> =>
-    (fetched ??= load().catch((error: unknown) => {
-      fetched = undefined;
-      throw error;
-    }));
+  const get = keptUnlessFailed(load);
   whenIdle()
     .then(get)
     .catch(() => undefined);
