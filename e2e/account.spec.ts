@@ -58,6 +58,33 @@ async function identityToolkit(method: string, body: object): Promise<unknown> {
   return answer.json();
 }
 
+/**
+ * Switches the Auth emulator's improved e-mail privacy: with it, as on hosted projects created since
+ * 2023, sign-in does not tell a wrong password from an unknown address, and a reset for an unknown
+ * address succeeds without a mail.
+ */
+async function setImprovedEmailPrivacy(enabled: boolean): Promise<void> {
+  const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/config`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
+  });
+  if (!answer.ok) {
+    throw new Error(`The emulator's e-mail privacy setting answered HTTP ${answer.status}`);
+  }
+}
+
+/** The message overlay with `text` is on top: the point at the centre of its text hits it. */
+async function expectMessageInSight(page: Page, text: string): Promise<void> {
+  const shown = message(page, text).getByText(text, { exact: true });
+  await expect(shown).toBeVisible();
+  const onTop = await shown.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  expect(onTop, `"${text}" is covered`).toBe(true);
+}
+
 /** The password-reset codes the Auth emulator has issued for `email`. */
 async function resetCodesFor(email: string): Promise<string[]> {
   const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
@@ -189,6 +216,41 @@ test.describe('password reset', () => {
     await expect(reset).toHaveCount(0);
     await expect(field(login, 'Email')).toHaveValue(ATHLETE.email);
     expect(await resetCodesFor(ATHLETE.email)).toEqual(before);
+  });
+});
+
+test.describe('with improved e-mail privacy', () => {
+  test.beforeEach(() => setImprovedEmailPrivacy(true));
+  test.afterEach(() => setImprovedEmailPrivacy(false));
+
+  for (const [attempt, email, password] of [
+    ['a wrong password', ATHLETE.email, 'weak-legs'],
+    ['an unknown address', 'nobody@fitness.test', ATHLETE.password],
+  ]) {
+    test(`a log-in with ${attempt} shows "Wrong email or password!" and keeps the form`, async ({ page }) => {
+      const login = await openFromStart(page, 'Log In', 'app-login');
+      await field(login, 'Email').fill(email);
+      await field(login, 'Password').fill(password);
+      await login.getByRole('button', { name: 'Enter' }).click();
+
+      await expectMessageInSight(page, 'Wrong email or password!');
+      await expect(field(login, 'Email')).toHaveValue(email);
+      await expect(field(login, 'Password')).toHaveValue(password);
+      await expect(login.getByRole('button', { name: 'Enter' })).toBeEnabled();
+      await expect(topScreen(page, 'app-home')).toHaveCount(0);
+    });
+  }
+
+  test('a reset for an unknown address confirms as for a known one, and no mail goes out', async ({ page }) => {
+    const login = await openFromStart(page, 'Log In', 'app-login');
+    await login.getByRole('button', { name: 'Forgot Password?' }).click();
+    const reset = page.locator('ion-modal app-forgotpass');
+    await field(reset, 'Email').fill('nobody@fitness.test');
+    await reset.getByRole('button', { name: 'Enter' }).click();
+
+    await expectMessageInSight(page, 'Password Rest Email Sent');
+    await expect(reset).toHaveCount(0);
+    expect(await resetCodesFor('nobody@fitness.test')).toEqual([]);
   });
 });
 

@@ -55,7 +55,9 @@ describe('LoginPage', () => {
   it.each([
     ['auth/wrong-password', 'Wrong password!'],
     ['auth/user-not-found', 'User Not Found!'],
-    ['auth/invalid-credential', 'Something Went Wrong!'],
+    ['auth/invalid-credential', 'Wrong email or password!'],
+    ['auth/invalid-login-credentials', 'Wrong email or password!'],
+    ['auth/invalid-email', 'Something Went Wrong!'],
     ['auth/network-request-failed', 'Something Went Wrong!'],
     [undefined, 'Something Went Wrong!'],
   ])('maps the failure code %s to "%s"', async (code, text) => {

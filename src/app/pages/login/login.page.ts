@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { failureTexts } from '../../config/failure-texts';
 import { strings } from '../../config/strings';
 import { AuthFormValue, AuthService, errorCode } from '../../services/auth.service';
 import { AccountFormPage, accountErrorText, emailControl, passwordControl } from '../../shared/account-form.page';
@@ -14,6 +15,10 @@ export type LoginForm = FormGroup<{
 const loginErrors = {
   'auth/wrong-password': strings.ST30,
   'auth/user-not-found': strings.ST31,
+  // With e-mail enumeration protection the service does not tell a wrong password from an unknown
+  // address. Earlier SDK releases passed the same refusal on under the second code.
+  'auth/invalid-credential': failureTexts.wrongCredentials,
+  'auth/invalid-login-credentials': failureTexts.wrongCredentials,
 };
 
 /** The message a failed log-in shows, by the service's error code. */
