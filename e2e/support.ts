@@ -75,3 +75,50 @@ export async function logIn(page: Page, email = ATHLETE.email, password = ATHLET
   await topScreen(page, 'app-home').waitFor();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
 }
+
+/**
+ * Opens `path` inside the running app, as the browser's back and forward buttons do: the router
+ * follows the address without a new launch, which a signed-in user would leave for the home hub.
+ */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/**
+ * Waits until `target` is in sight and on top: the browser hands a tap at its centre, and at the
+ * middle of each of its quarters, to it or to something inside it, not to anything drawn over it.
+ * The hit is asked of the tree that holds `target`, so a control inside a component's shadow root
+ * is judged as itself rather than as its host.
+ */
+export async function expectOnTop(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) {
+          return 'no box';
+        }
+        const points = [
+          [0.5, 0.5],
+          [0.25, 0.25],
+          [0.75, 0.25],
+          [0.25, 0.75],
+          [0.75, 0.75],
+        ].map(([x, y]) => [box.left + box.width * x!, box.top + box.height * y!] as const);
+        const tree = element.getRootNode() as Document | ShadowRoot;
+        const missed = points.find(([x, y]) => {
+          const hit = tree.elementFromPoint(x, y);
+          return !hit || !(hit === element || element.contains(hit));
+        });
+        if (!missed) {
+          return 'on top';
+        }
+        const hit = tree.elementFromPoint(...missed);
+        return `at ${missed.map(Math.round).join(', ')}: ${hit ? `<${hit.tagName.toLowerCase()} class="${hit.className}">` : 'outside the view'}`;
+      }),
+    )
+    .toBe('on top');
+}

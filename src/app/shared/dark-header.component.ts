@@ -13,13 +13,15 @@ import { FavoriteStar } from './favorite-star';
  * The transparent header laid over a screen's first picture: the light back arrow, the title if
  * any, and at the end the favourite star of a details screen or the buttons the screen projects.
  * Its element takes no box of its own, so the header stands in the screen's page layout as if the
- * screen held it itself.
+ * screen held it itself. `solid` is for the moments when no picture lies under it (a failed read,
+ * an empty slider): it takes a ground of its own and the content starts below it, so its white
+ * controls stay readable and nothing of the content runs into them.
  */
 @Component({
   selector: 'app-dark-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, BackbuttonComponent],
   template: `
-    <ion-header class="darkheader ion-no-border">
+    <ion-header class="darkheader ion-no-border" [class.solid]="solid()">
       <ion-toolbar>
         <ion-buttons slot="start">
           <app-backbutton color="light"></app-backbutton>
@@ -42,6 +44,7 @@ import { FavoriteStar } from './favorite-star';
 })
 export class DarkHeaderComponent {
   readonly heading = input('');
+  readonly solid = input(false);
   readonly star = input<FavoriteStar>();
   readonly starTapped = output();
 }

@@ -8,16 +8,19 @@ import { ReadState } from './read-state';
 
 /**
  * The spinner while a screen's read is under way, and after a failed read the message with a
- * button that sends it again. Standalone, like the spinner, so the entry screens can show it.
+ * button that sends it again. Standalone, like the spinner, so the entry screens can show it. It
+ * lies in the fixed slot of the screen's content, over whatever the content holds, so both stay
+ * in sight and take their taps however the screen below is drawn or scrolled.
  */
 @Component({
   selector: 'app-read-status',
+  host: { slot: 'fixed' },
   imports: [LoadingComponent, IonButton],
   template: `
     @if (read().loading()) {
       <app-loading></app-loading>
     } @else if (read().failed()) {
-      <div class="overlay-center read-failed" role="alert">
+      <div class="read-failed" role="alert">
         <p class="failure">{{ strings.ST32 }}</p>
         <ion-button class="retry" fill="outline" (click)="read().retry()">{{ texts.tryAgain }}</ion-button>
       </div>

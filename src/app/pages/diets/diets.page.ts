@@ -30,6 +30,8 @@ export class DietsPage implements OnInit {
   readonly diets = this.featured.value;
   readonly categories = this.allCategories.value;
   readonly tiles = computed(() => this.categories().map(pickedCard('/cdiets', 'category')));
+  /** No slide lies under the header, or the failure covers them. */
+  readonly solidHeader = computed(() => this.diets().length === 0 || this.content.failed());
 
   ngOnInit(): void {
     this.featured.send();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 
 import { contentRead, readsTogether } from '../../components/read-status/read-state';
 import { strings } from '../../config/strings';
@@ -23,6 +23,8 @@ export class PostsPage implements OnInit {
   readonly isLoading = this.content.loading;
   readonly posts = this.featured.value;
   readonly recentposts = this.recent.value;
+  /** No slide lies under the header: the slider waits for the recent posts, or holds none, or the failure covers it. */
+  readonly solidHeader = computed(() => this.isLoading() || this.posts().length === 0 || this.content.failed());
 
   ngOnInit(): void {
     this.featured.send();
