@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { AUTH_EMULATOR, PROJECT_ID, ports } from '../scripts/backends.ts';
-import { ATHLETE, recordScreens, resetAccounts, screensSeen, topScreen } from './support';
+import { ATHLETE, expectOnTop, recordScreens, resetAccounts, screensSeen, topScreen } from './support';
 
 const NEWCOMER = { name: 'Ada Lovelace', email: 'ada@fitness.test', password: 'engine-1843' };
 
@@ -74,15 +74,9 @@ async function setImprovedEmailPrivacy(enabled: boolean): Promise<void> {
   }
 }
 
-/** The message overlay with `text` is on top: the point at the centre of its text hits it. */
+/** The message overlay with `text` is shown, in sight and on top. */
 async function expectMessageInSight(page: Page, text: string): Promise<void> {
-  const shown = message(page, text).getByText(text, { exact: true });
-  await expect(shown).toBeVisible();
-  const onTop = await shown.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-  });
-  expect(onTop, `"${text}" is covered`).toBe(true);
+  await expectOnTop(message(page, text).getByText(text, { exact: true }));
 }
 
 /** The password-reset codes the Auth emulator has issued for `email`. */
