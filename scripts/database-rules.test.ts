@@ -153,6 +153,16 @@ describe('comments under postComments', () => {
     }
   });
 
+  it('a comment id of the shape of a push key is taken, any other refused', async () => {
+    const write = (key: string) => update(ref(reader.db, 'postComments'), { [`post-1/${key}`]: comment() });
+    await write('-Nabc_DEF-123456789z');
+    // The SDK walks what it receives with obj.hasOwnProperty(key): a comment of that id would stop
+    // every reader of its post.
+    for (const key of ['hasOwnProperty', 'constructor', 'x'.repeat(19), 'x'.repeat(21), '-Nabc DEF-123456789z', '-Nabc%DEF-123456789z']) {
+      await refused(write(key));
+    }
+  });
+
   it('never changes or deletes a stored comment', async () => {
     const key = await addComment(reader.db, comment());
     await refused(update(ref(reader.db, 'postComments'), { [`post-1/${key}`]: comment({ rating: 1 }) }));

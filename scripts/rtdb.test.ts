@@ -4,8 +4,8 @@
  * restarts and crashes of the server.
  */
 import assert from 'node:assert/strict';
-import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,6 +20,10 @@ import { AUTH_EMULATOR, Backends, createAccount, deleteAccounts, ports, root, st
 
 const WRITER = { email: 'writer@fitness.test', password: 'writer-password', name: 'Wendy Writer' };
 const NAMESPACE = 'demo-fitness-default-rtdb';
+// The SDK's largest frame; the server's largest frame, and its largest message in any number of frames.
+const SDK_FRAME_CHARS = 16384;
+const MAX_FRAME_BYTES = 64 * 1024;
+const MAX_MESSAGE_CHARS = MAX_FRAME_BYTES;
 const COMMENT = { comment: 'Great post, thanks!', rating: 4, date: 'Mon Jun 02 2025 10:00:00 GMT+0000' };
 
 interface Answer {
@@ -33,6 +37,7 @@ class RawClient {
   private readonly waiters: (() => void)[] = [];
   private nextRequest = 1;
   readonly closed: Promise<number>;
+  closeReason = '';
 
   private constructor(private readonly ws: WebSocket) {
     let count = 0;
@@ -49,7 +54,12 @@ class RawClient {
       parts = [];
       this.waiters.splice(0).forEach((wake) => wake());
     });
-    this.closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
+    this.closed = new Promise((resolve) =>
+      ws.on('close', (code: number, reason: Buffer) => {
+        this.closeReason = String(reason);
+        resolve(code);
+      }),
+    );
   }
 
   static open(port = ports.database, origin?: string): Promise<RawClient> {
@@ -65,12 +75,25 @@ class RawClient {
     this.ws.send(frame);
   }
 
-  /** Sends one request and resolves with the server's answer to it. */
-  async request(action: string, body: Record<string, unknown>): Promise<Answer> {
+  /** Sends one request, in frames of at most `frameChars` as the SDK does, and resolves with the server's answer to it. */
+  async request(action: string, body: Record<string, unknown>, frameChars = SDK_FRAME_CHARS): Promise<Answer> {
     const r = this.nextRequest++;
-    this.send(JSON.stringify({ t: 'd', d: { r, a: action, b: body } }));
+    const text = JSON.stringify({ t: 'd', d: { r, a: action, b: body } });
+    if (text.length <= frameChars) {
+      this.send(text);
+    } else {
+      this.send(String(Math.ceil(text.length / frameChars)));
+      for (let start = 0; start < text.length; start += frameChars) this.send(text.slice(start, start + frameChars));
+    }
     const reply = (await this.next((frame) => frame.d?.r === r)) as { d: { b: Answer } };
     return reply.d.b;
+  }
+
+  /** The data pushed so far for listeners at `p`. */
+  pushed(p: string): unknown[] {
+    return (this.frames as { d?: { a?: string; b?: { p?: string; d?: unknown } } }[])
+      .filter((frame) => frame.d?.a === 'd' && frame.d.b?.p === p)
+      .map((frame) => frame.d!.b!.d);
   }
 
   /** The first frame, received so far or later, that `matches`. */
@@ -106,8 +129,12 @@ function tokenWith(token: string, claims: Record<string, unknown>): string {
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-function writeComment(client: RawClient, postId: string, fields: Record<string, unknown> = {}): Promise<Answer> {
-  const key = `-k${Date.now()}${Math.random().toString(36).slice(2, 8)}`;
+/** A new key of the shape of the SDK's push keys, the only comment ids the rules take. */
+function commentId(): string {
+  return `-k${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`.slice(0, 20).padEnd(20, '0');
+}
+
+function writeComment(client: RawClient, postId: string, fields: Record<string, unknown> = {}, key = commentId()): Promise<Answer> {
   return client.request('m', { p: '/postComments', d: { [`${postId}/${key}`]: { ...COMMENT, ...fields } } });
 }
 
@@ -190,6 +217,7 @@ describe('one client cannot stop the database for the others', () => {
       ['m', { p: '/postComments', d: { 'post-1/a$b': COMMENT } }, 'invalid_request'],
       ['m', { p: '/postComments', d: { 'post-1/key': { ...COMMENT, 'a.b': 1 } } }, 'invalid_request'],
       ['m', { p: '/postComments', d: null }, 'invalid_request'],
+      ['m', { p: '/postComments', d: { 'post-1/key': COMMENT, 'post-1/key/rating': 5 } }, 'invalid_request'],
       ['l', { p: { toString: 1 } }, 'invalid_request'],
       ['l', { p: `/${'x'.repeat(800)}` }, 'invalid_request'],
       ['zz', {}, 'not_supported'],
@@ -315,14 +343,14 @@ describe('kept across restarts', () => {
     const port = await freePort();
     await createAccount(WRITER.email, WRITER.password, WRITER.name);
     const { token } = await signInByRest(WRITER);
-    let server = await startDatabase(port, file);
+    let server = (await startDatabase(port, { dataFile: file })).child;
     try {
       const client = await RawClient.open(port);
       await client.request('auth', { cred: token });
       assert.equal((await writeComment(client, 'post-6', { user: WRITER.name, comment: 'Written before the crash' })).s, 'ok');
       server.kill('SIGKILL');
       await client.closed;
-      server = await startDatabase(port, file);
+      server = (await startDatabase(port, { dataFile: file })).child;
       const reader = await RawClient.open(port);
       await reader.request('auth', { cred: token });
       const answer = await reader.request('g', { p: '/postComments/post-6' });
@@ -337,18 +365,248 @@ describe('kept across restarts', () => {
   });
 });
 
-function startDatabase(port: number, dataFile: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['scripts/rtdb.cjs'], {
+describe('no one message holds the other clients up', () => {
+  /** A request body whose value `d` has as many entries as fit in a message of `limit` characters. */
+  function largest(limit: number, action: string, p: string, entry: (index: number) => [string, unknown]): { p: string; d: Record<string, unknown> } {
+    const d: Record<string, unknown> = {};
+    let length = JSON.stringify({ t: 'd', d: { r: 99, a: action, b: { p, d } } }).length;
+    for (let index = 0; ; index++) {
+      const [key, value] = entry(index);
+      length += JSON.stringify(key).length + JSON.stringify(value).length + 2;
+      if (length > limit) return { p, d };
+      d[key] = value;
+    }
+  }
+
+  it('a message as long as may be, of any shape, is judged while a second client waits under half a second', async () => {
+    const shapes: [string, { action: string; p: string; frameChars: number; signedIn: boolean; entry: (index: number) => [string, unknown]; status: string }][] = [
+      ['an update of tiny paths no rule takes, in one frame', { action: 'm', p: '/postComments', frameChars: MAX_FRAME_BYTES, signedIn: false, entry: (i) => [`p/${i}`, 1], status: 'permission_denied' }],
+      ['a value of tiny children no rule takes, in one frame', { action: 'p', p: '/postComments/p/k', frameChars: MAX_FRAME_BYTES, signedIn: false, entry: (i) => [`${i}`, 1], status: 'permission_denied' }],
+      ["an update of comments by a signed-in writer, in the SDK's frames", { action: 'm', p: '/postComments', frameChars: SDK_FRAME_CHARS, signedIn: true, entry: (i) => [`post-7/${String(i).padStart(20, '0')}`, { ...COMMENT, user: WRITER.name }], status: 'ok' }],
+    ];
+    for (const [name, { action, p, frameChars, signedIn, entry, status }] of shapes) {
+      const hostile = await RawClient.open();
+      const bystander = await RawClient.open();
+      if (signedIn) assert.equal((await hostile.request('auth', { cred: (await signInByRest(WRITER)).token })).s, 'ok');
+      const body = largest(MAX_MESSAGE_CHARS, action, p, entry);
+      const started = performance.now();
+      const judged = hostile.request(action, body, frameChars);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.equal((await within(5000, bystander.request('s', { c: {} }))).s, 'ok', name);
+      const waited = performance.now() - started;
+      assert.equal((await judged).s, status, name);
+      assert.ok(waited < 500, `${name}: the second client waited ${Math.round(waited)} ms for ${Object.keys(body.d).length} entries`);
+      if (status === 'ok') {
+        const stored = await hostile.request('g', { p: '/postComments/post-7' });
+        assert.equal(Object.keys(stored.d as object).length, Object.keys(body.d).length, name);
+      }
+      hostile.close();
+      bystander.close();
+    }
+  });
+
+  it('a message longer than one frame may be closes its connection, also in the SDK\'s frames', async () => {
+    const hostile = await RawClient.open();
+    void hostile.request('m', largest(MAX_MESSAGE_CHARS + 100, 'm', '/postComments', (i) => [`p/${i}`, 1]), SDK_FRAME_CHARS);
+    assert.equal(await within(5000, hostile.closed), 1009);
+  });
+});
+
+describe('a post id of the allowed shape that is also a JavaScript member name', () => {
+  const memberNames = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__', '__defineGetter__'];
+
+  it('takes comments from the SDK and a second phone hears them arrive, like post-1', async () => {
+    const writer = await sdkClient('member-writer');
+    const reader = await sdkClient('member-reader');
+    try {
+      for (const postId of memberNames) {
+        const arrived = new Promise<Record<string, unknown>>((resolve) => {
+          const stop = onValue(ref(reader.db, `postComments/${postId}`), (snapshot) => {
+            if (!snapshot.exists()) return;
+            stop();
+            resolve(snapshot.val());
+          });
+        });
+        const key = await writer.addComment(postId);
+        assert.deepEqual(await within(5000, arrived), { [key]: { ...COMMENT, user: WRITER.name } }, postId);
+      }
+    } finally {
+      await writer.close();
+      await reader.close();
+    }
+  });
+
+  it('works as a post id over raw frames, a write reaches only its own listeners, and no comment id or field may take such a name', async () => {
+    const client = await RawClient.open();
+    await client.request('auth', { cred: (await signInByRest(WRITER)).token });
+    for (const postId of memberNames) assert.equal((await client.request('l', { p: `/postComments/m-${postId}` })).s, 'ok');
+    for (const postId of memberNames) assert.equal((await client.request('l', { p: `/postComments/${postId}`, h: '' })).s, 'ok');
+    for (const postId of memberNames) {
+      const keys = [commentId(), commentId(), commentId()];
+      const comments = Object.fromEntries(keys.map((key) => [`${postId}/${key}`, { ...COMMENT, user: WRITER.name }]));
+      assert.equal((await client.request('m', { p: '/postComments', d: comments })).s, 'ok', postId);
+      const pushed = client.pushed(`postComments/${postId}`);
+      assert.equal(pushed.length, 2, `${postId}: what a listener was told`);
+      for (const key of keys) assert.ok(Object.hasOwn(pushed[1] as object, key), `${postId}/${key}`);
+    }
+    for (const postId of memberNames) assert.deepEqual(client.pushed(`postComments/m-${postId}`), [null]);
+    // The SDK walks what it receives with obj.hasOwnProperty(key), so a comment of that id would stop
+    // every reader of its post.
+    for (const name of memberNames) {
+      assert.equal((await writeComment(client, 'post-8', { user: WRITER.name }, name)).s, 'permission_denied', `a comment id ${name}`);
+      const extra = JSON.parse(`{${JSON.stringify(name)}:"x"}`);
+      assert.equal((await writeComment(client, 'post-8', { user: WRITER.name, ...extra })).s, 'permission_denied', `a field ${name}`);
+    }
+    client.close();
+  });
+});
+
+describe('a server on its own, with its own data file, settings or file limit', () => {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'fitness-rtdb-own-'));
+  after(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  it('does not start on a data file that is not the database of comments, says why in one line and leaves the file as it was', async () => {
+    const files: [string, string, RegExp][] = [
+      ['a number', '42', /the file holds 42, not an object/],
+      ['text', '"hello"', /the file holds "hello", not an object/],
+      ['a list', '[{"postComments":{}}]', /the file holds \[.*, not an object/],
+      ['postComments as text', '{"postComments":"oops"}', /postComments holds "oops", not an object of posts/],
+      ['a post as a number', '{"postComments":{"post-1":5}}', /postComments\/post-1 holds 5, not an object of comments/],
+      ['a comment field that is an object', '{"postComments":{"post-1":{"k":{"rating":{"x":1}}}}}', /postComments\/post-1\/k\/rating holds \{"x":1\}/],
+      ['a key with "."', '{"postComments":{"a.b":{}}}', /the key "a\.b" in postComments: a key may not hold "\."/],
+      ['a key with a line break', '{"postComments":{"p":{"a\\nb":{}}}}', /the key "a\\nb" in postComments\/p/],
+      ['data beside postComments', '{"postComments":{},"users":{}}', /the key "users" in the file: only postComments belongs/],
+    ];
+    for (const [name, content, message] of files) {
+      const file = path.join(dataDir, 'wrong.json');
+      writeFileSync(file, content);
+      const server = launch(await freePort(), { dataFile: file });
+      await stopsWith(server, 1, name);
+      assert.equal(server.output.stderr.trim().split('\n').length, 1, `${name}: ${server.output.stderr}`);
+      assert.match(server.output.stderr, new RegExp(`^RTDB_DATA_FILE: ${file.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')} is not a database of comments: ${message.source}`), name);
+      assert.equal(readFileSync(file, 'utf8'), content, name);
+    }
+  });
+
+  it('takes at most RTDB_MAX_CONNECTIONS: the newest past it is told so, and a connected writer keeps writing', async () => {
+    const port = await freePort();
+    const server = await startDatabase(port, { dataFile: path.join(dataDir, 'capped.json'), env: { RTDB_MAX_CONNECTIONS: '3' } });
+    try {
+      const writer = await RawClient.open(port);
+      await writer.request('auth', { cred: (await signInByRest(WRITER)).token });
+      const others = [await RawClient.open(port), await RawClient.open(port)];
+      const newest = await RawClient.open(port);
+      assert.equal(await within(5000, newest.closed), 1013);
+      assert.match(newest.closeReason, /too many connections/i);
+      assert.equal((await writeComment(writer, 'post-9', { user: WRITER.name })).s, 'ok');
+      others[0]!.close();
+      await others[0]!.closed;
+      const next = await RawClient.open(port);
+      assert.equal((await next.request('s', { c: {} })).s, 'ok');
+    } finally {
+      server.child.kill('SIGKILL');
+    }
+  });
+
+  it('under a low open-file limit takes fewer connections, so a flood past the limit leaves a connected writer writing', async () => {
+    const port = await freePort();
+    const server = await startDatabase(port, { dataFile: path.join(dataDir, 'flooded.json'), fileLimit: 200 });
+    try {
+      const writer = await RawClient.open(port);
+      await writer.request('auth', { cred: (await signInByRest(WRITER)).token });
+      const flood = await Promise.allSettled(Array.from({ length: 250 }, () => RawClient.open(port)));
+      assert.equal((await writeComment(writer, 'post-9', { user: WRITER.name })).s, 'ok');
+      assert.doesNotMatch(server.output.stderr, /EMFILE/);
+      const opened = flood.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const closes = await Promise.all(opened.map((client) => Promise.race([client.closed, new Promise((resolve) => setTimeout(() => resolve('open'), 100))])));
+      assert.equal(closes.filter((code) => code === 'open').length, 71);
+      assert.ok(closes.includes(1013));
+      assert.match(server.output.stdout, /at most 72 connections/);
+    } finally {
+      server.child.kill('SIGKILL');
+    }
+  });
+
+  it('does not start with a connection cap its file limit cannot keep, or that is no number', async () => {
+    for (const [setting, fileLimit] of [['500', 200], ['0', undefined], ['many', undefined]] as const) {
+      const server = launch(await freePort(), { env: { RTDB_MAX_CONNECTIONS: setting }, fileLimit });
+      await stopsWith(server, 1, setting);
+      assert.match(server.output.stderr, /^RTDB_MAX_CONNECTIONS: "[^"]+" is not a whole number from 1 to \d+ \(the open-file limit \d+ less 128\)\n$/, setting);
+    }
+  });
+
+  it('refuses a listen or an unlisten whose query is nested deeply, and logs nothing', async () => {
+    const port = await freePort();
+    const server = await startDatabase(port);
+    try {
+      const client = await RawClient.open(port);
+      // Sent as text: a walk over such a value overflows the stack here as well.
+      const deep = `${'['.repeat(30_000)}${']'.repeat(30_000)}`;
+      const queries: [string, string][] = [['q', deep], ['n', deep], ['q', `{"sp":${deep}}`], ['n', '{"l":{"x":1}}']];
+      for (const [index, [action, q]] of queries.entries()) {
+        const r = 1000 + index;
+        client.send(`{"t":"d","d":{"r":${r},"a":"${action}","b":{"p":"/postComments/post-1","q":${q}}}}`);
+        const reply = (await client.next((frame) => frame.d?.r === r)) as { d: { b: Answer } };
+        assert.equal(reply.d.b.s, 'invalid_request', `${action} ${q.slice(0, 12)}`);
+      }
+      assert.equal((await client.request('s', { c: {} })).s, 'ok');
+      assert.equal(server.output.stderr, '');
+    } finally {
+      server.child.kill('SIGKILL');
+    }
+  });
+});
+
+/** `promise`, or a failure once `ms` have passed. */
+function within<T>(ms: number, promise: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    }),
+  ]);
+}
+
+interface Launch {
+  /** A data file; a setting; an open-file limit (ulimit -n) to run under. */
+  dataFile?: string;
+  env?: Record<string, string>;
+  fileLimit?: number;
+}
+
+/** A database server of its own, whose output the test reads. */
+function launch(port: number, { dataFile, env = {}, fileLimit }: Launch) {
+  const command = fileLimit ? ['sh', '-c', `ulimit -n ${fileLimit} && exec "$0" scripts/rtdb.cjs`, process.execPath] : [process.execPath, 'scripts/rtdb.cjs'];
+  const child = spawn(command[0]!, command.slice(1), {
     cwd: root,
-    env: { ...process.env, RTDB_PORT: String(port), RTDB_DATA_FILE: dataFile, RTDB_AUTH_EMULATOR: AUTH_EMULATOR },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, RTDB_PORT: String(port), RTDB_AUTH_EMULATOR: AUTH_EMULATOR, ...(dataFile ? { RTDB_DATA_FILE: dataFile } : {}), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Realtime Database on')) resolve(child);
-    });
-    child.once('exit', (code) => reject(new Error(`The database server stopped with code ${code}`)));
+  const output = { stdout: '', stderr: '' };
+  child.stdout!.on('data', (chunk: Buffer) => (output.stdout += chunk.toString()));
+  child.stderr!.on('data', (chunk: Buffer) => (output.stderr += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return { child, output, exited };
+}
+
+/** Fails unless `server` stops by itself, with `code`. */
+async function stopsWith(server: ReturnType<typeof launch>, code: number, name: string): Promise<void> {
+  try {
+    assert.equal(await within(10_000, server.exited), code, name);
+  } finally {
+    server.child.kill('SIGKILL');
+  }
+}
+
+async function startDatabase(port: number, options: Launch = {}) {
+  const server = launch(port, options);
+  await new Promise<void>((resolve, reject) => {
+    server.child.stdout!.on('data', () => server.output.stdout.includes('Realtime Database on') && resolve());
+    void server.exited.then((code) => reject(new Error(`The database server stopped with code ${code}: ${server.output.stderr}`)));
   });
+  return server;
 }
 
 function freePort(): Promise<number> {
