@@ -93,11 +93,15 @@ function groundOf(header: Locator): Promise<string> {
   return header.locator('ion-toolbar').evaluate((toolbar) => getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
 }
 
-/**
- * Holds the requests to `url` until the test decides: `fail()` ends those held as a lost
- * connection would, and from `letThrough()` on every request goes to the server.
- */
-async function holdRequests(page: Page, url: string | RegExp) {
+/** Reads a test holds back: how many are held, ending those as a lost connection would, and letting every later one through. */
+interface HeldReads {
+  held(): number;
+  fail(): Promise<unknown>;
+  letThrough(): void;
+}
+
+/** Holds the requests to `url` until the test decides. */
+async function holdRequests(page: Page, url: string | RegExp): Promise<HeldReads> {
   const held: Route[] = [];
   let through = false;
   await page.route(url, (route) => (through ? route.continue() : void held.push(route)));
@@ -149,7 +153,7 @@ const readingScreens: ReadingScreen[] = [
  * The spinner while the read is out, then the failure's message and button, each in sight and on
  * top of whatever the screen draws; a real tap on "Try Again" then brings the answer.
  */
-async function expectReadStatesOnTop(screen: Locator, read: Awaited<ReturnType<typeof holdRequests>>, shown: Locator): Promise<void> {
+async function expectReadStatesOnTop(screen: Locator, read: HeldReads, shown: Locator): Promise<void> {
   await expect.poll(read.held).toBe(1);
   await expectOnTop(screen.locator('app-read-status .spinner-disc'));
 
@@ -209,7 +213,7 @@ test.describe('the spinner and the failure view are in sight and take the tap', 
     await expect(post.getByText('How to Start Training When You Have Never Worked Out', { exact: true })).toBeVisible();
     await post.locator('.comments-half').first().click();
     const comments = page.locator('ion-modal app-postcomments');
-    const read = {
+    const read: HeldReads = {
       held: () => listens.length,
       fail: async () => listens.splice(0).forEach((request) => refuse(request)),
       letThrough: () => {
